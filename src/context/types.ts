@@ -1,0 +1,108 @@
+// What screens see of the controller context: its records and its operations.
+import type {
+  BasicSection,
+  ControllerSettings,
+  PedalAssistSection,
+  ThrottleHandleSection,
+} from '../protocol/settings';
+import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+
+export type ConnectionStatus = 'disconnected' | 'connecting' | 'connected' | 'error';
+
+export interface DataCollection {
+  status: ConnectionStatus;
+  assistLevelsCurrentPercent: boolean;
+  assistLevelsSpeedPercent: boolean;
+  settings: ControllerSettings;
+}
+
+/** Live values in wire units: wheel rpm, 0.5 A steps, percent. */
+export interface DisplayData {
+  speed: number;
+  current: number;
+  gear: number;
+  lights: boolean;
+  batteryLevel: number;
+  breakSensor: boolean;
+}
+
+export const DEFAULT_DISPLAY_DATA: DisplayData = {
+  speed: 0,
+  current: 0,
+  gear: 0,
+  lights: false,
+  batteryLevel: 0,
+  breakSensor: false,
+};
+
+export interface BusyStatus {
+  busy: boolean;
+}
+
+export interface UISettings {
+  darkMode: boolean;
+  /** "kmph"; anything else counts as miles. */
+  speedUnit: string;
+  displayAlwaysOn: boolean;
+}
+
+export const DEFAULT_UI_SETTINGS: UISettings = { darkMode: true, speedUnit: 'kmph', displayAlwaysOn: false };
+
+export type BasReadMode = 'mirror' | 'general' | 'levels' | undefined;
+export type BasWriteMode = 'general' | 'levels' | undefined;
+export type ConnectionType = 'usb' | 'bt';
+
+export type NoticeColor = 'success' | 'danger';
+
+export interface Notice {
+  /** Grows with every notice, so the same text shown twice is still a new notice. */
+  id: number;
+  text: string;
+  color: NoticeColor;
+}
+
+/** "ok", or the failure value exactly as the serial service gave it. */
+export type OperationResult = 'ok' | unknown;
+
+export interface ControllerContextValue {
+  dataCollection: DataCollection;
+  displayData: DisplayData;
+  status: BusyStatus;
+  uiSettings: UISettings;
+  translationData: TranslationCatalogue;
+  /** The notice on screen now, if any (2000 ms each). */
+  notice: Notice | null;
+
+  serialConnect(): Promise<OperationResult>;
+  serialDisconnect(): Promise<OperationResult>;
+  getBAS(mode?: BasReadMode): Promise<void>;
+  getPAS(calledByGetAll?: boolean): Promise<void>;
+  getTHR(calledByGetAll?: boolean): Promise<void>;
+  getAll(): Promise<void>;
+  writeBas(mode?: BasWriteMode): Promise<void>;
+  writePas(): Promise<void>;
+  writeThr(): Promise<void>;
+  writeAll(): Promise<void>;
+  setConnectError(): void;
+
+  updateGeneralConfig(partial: Partial<BasicSection>): void;
+  updatePedalAssistConfig(partial: Partial<PedalAssistSection>): void;
+  updateThrottleHandleConfig(partial: Partial<ThrottleHandleSection>): void;
+  updateAllConfig(settings: ControllerSettings): void;
+  setAssistLevelsCurrentPercent(value: boolean): void;
+  setAssistLevelsSpeedPercent(value: boolean): void;
+
+  startDisplay(): void;
+  stopDisplay(): void;
+  setGear(gear: number): void;
+  setLight(lights: boolean): void;
+  bleConnect(): Promise<void>;
+
+  getUISettings(): Promise<UISettings>;
+  setUISettings(change: Partial<UISettings>): Promise<void>;
+  setLanguage(code: string): Promise<void>;
+  getLanguage(): Promise<string>;
+  setConnectionType(type: ConnectionType): void;
+
+  showNotice(text: string, color: NoticeColor): void;
+}
