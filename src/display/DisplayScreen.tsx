@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function DisplayScreen() {
+  return (
+    <IonPage>
+      <IonContent>Display</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,6 @@
+// The phone services screens need, handed down from the composition root so tests can swap them.
+import type { KeyValueStore } from './keyValueStore';
+
+export interface PlatformServices {
+  store: KeyValueStore;
+}

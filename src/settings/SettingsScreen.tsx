@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function SettingsScreen() {
+  return (
+    <IonPage>
+      <IonContent>Settings</IonContent>
+    </IonPage>
+  );
+}

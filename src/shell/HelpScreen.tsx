@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function HelpScreen() {
+  return (
+    <IonPage>
+      <IonContent>Help</IonContent>
+    </IonPage>
+  );
+}
