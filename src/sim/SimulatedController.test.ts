@@ -384,3 +384,138 @@ describe('faults', () => {
     expect(old).toEqual(REPLIES.THR);
   });
 });
+
+describe('display protocol', () => {
+  it('takes the start, lights and gear commands', () => {
+    const { sim, exchange } = rig();
+    expect(sim.display).toEqual({ started: false, gear: 0, lights: false });
+    const answers = ['16 1A F0', '16 0B 0C 2D', '16 1A F1', '16 0B 0C 2E', '16 1A F0'].map((command) =>
+      exchange(hex(command)),
+    );
+    expect(answers.flat()).toEqual([]);
+    expect(sim.display).toEqual({ started: true, gear: 3, lights: false });
+    expect(sim.log).toEqual(['display start', 'display gear 3', 'display lights on', 'display lights off']);
+  });
+
+  it.each([
+    [0, '16 0B 00 21'],
+    [1, '16 0B 01 22'],
+    [2, '16 0B 0B 2C'],
+    [3, '16 0B 0C 2D'],
+    [4, '16 0B 0D 2E'],
+    [5, '16 0B 02 23'],
+    [6, '16 0B 15 36'],
+    [7, '16 0B 16 37'],
+    [8, '16 0B 17 38'],
+    [9, '16 0B 03 24'],
+  ])('decodes level %i from %s', (level, command) => {
+    const { sim, exchange } = rig();
+    exchange(hex('16 0B 17 38'));
+    exchange(hex(command));
+    expect(sim.display.gear).toBe(level);
+    expect(sim.log.at(-1)).toBe(`display gear ${level}`);
+  });
+
+  /** The four live values as a display reads them. */
+  function readLive(exchange: (bytes: number[]) => number[]) {
+    const [status, battery, speed, current] = ['11 08', '11 11', '11 20', '11 0A'].map((request) =>
+      exchange(hex(request)),
+    );
+    return {
+      lengths: [status.length, battery.length, speed.length, current.length],
+      braking: (status[0] & 0x02) !== 0,
+      battery: battery[1],
+      rpm: speed[0] * 256 + speed[1],
+      current: current[1],
+    };
+  }
+
+  /** Samples the live values every 250 ms for the given time. */
+  function ride(exchange: (bytes: number[]) => number[], ms: number) {
+    const samples: ReturnType<typeof readLive>[] = [];
+    for (let time = 0; time < ms; time += 250) {
+      vi.advanceTimersByTime(250);
+      samples.push(readLive(exchange));
+    }
+    return samples;
+  }
+
+  it('answers the live requests with replies of 1, 2, 3 and 2 bytes, starting at rest with a full battery', () => {
+    const { sim, exchange } = rig();
+    expect(readLive(exchange)).toEqual({
+      lengths: [1, 2, 3, 2],
+      braking: false,
+      battery: 95,
+      rpm: 0,
+      current: 0,
+    });
+    expect(sim.log).toEqual(['display status?', 'display battery?', 'display speed?', 'display current?']);
+  });
+
+  it('rides faster and draws more current at a higher assist level', () => {
+    const { exchange } = rig();
+    exchange(hex('16 0B 03 24')); // level 9
+    const fast = ride(exchange, 40_000).slice(60);
+    exchange(hex('16 0B 00 21')); // level 0
+    const slow = ride(exchange, 40_000).slice(60);
+
+    const unbraked = (samples: typeof fast) => samples.filter((sample) => !sample.braking);
+    for (const { rpm, current } of unbraked(fast)) {
+      expect(rpm).toBeGreaterThanOrEqual(220);
+      expect(rpm).toBeLessThanOrEqual(320);
+      expect(current).toBeGreaterThanOrEqual(15);
+      expect(current).toBeLessThanOrEqual(40);
+    }
+    for (const { rpm, current } of unbraked(slow)) {
+      expect(rpm).toBeGreaterThanOrEqual(30);
+      expect(rpm).toBeLessThanOrEqual(70);
+      expect(current).toBe(0);
+    }
+    expect(new Set(fast.map((sample) => sample.rpm)).size).toBeGreaterThan(10);
+    expect(new Set(fast.map((sample) => sample.current)).size).toBeGreaterThan(3);
+  });
+
+  it('brakes now and then for a few seconds, slowing down without motor current', () => {
+    const { exchange } = rig();
+    exchange(hex('16 0B 02 23')); // level 5
+    const samples = ride(exchange, 180_000);
+    const stretches: (typeof samples)[] = [];
+    samples.forEach((sample, i) => {
+      if (!sample.braking) return;
+      if (!samples[i - 1]?.braking) stretches.push([]);
+      stretches.at(-1)!.push(sample);
+    });
+
+    expect(stretches.length).toBeGreaterThanOrEqual(2);
+    expect(stretches.length).toBeLessThanOrEqual(4);
+    for (const stretch of stretches) {
+      expect(stretch.length * 250).toBeGreaterThanOrEqual(1500);
+      expect(stretch.length * 250).toBeLessThanOrEqual(6000);
+      const before = samples[samples.indexOf(stretch[0]) - 1];
+      expect(stretch.at(-1)!.rpm).toBeLessThan(before.rpm / 2);
+      expect(stretch.at(-1)!.current).toBe(0);
+    }
+  });
+
+  it('drains the battery slowly while riding', () => {
+    const { exchange } = rig();
+    exchange(hex('16 0B 03 24'));
+    const samples = ride(exchange, 300_000);
+    const levels = samples.map((sample) => sample.battery);
+    expect(levels.every((level, i) => i === 0 || level <= levels[i - 1])).toBe(true);
+    expect(levels.at(-1)).toBeLessThan(95);
+    expect(levels.at(-1)).toBeGreaterThanOrEqual(80);
+  });
+
+  it('rides the same for the same seed and differently for another', () => {
+    const rides = [7, 7, 8].map((seed) => rig({ seed }));
+    rides.forEach(({ exchange }) => exchange(hex('16 0B 0D 2E')));
+    const samples = rides.map(() => [] as ReturnType<typeof readLive>[]);
+    for (let step = 0; step < 80; step++) {
+      vi.advanceTimersByTime(250);
+      rides.forEach(({ exchange }, i) => samples[i].push(readLive(exchange)));
+    }
+    expect(samples[1]).toEqual(samples[0]);
+    expect(samples[2]).not.toEqual(samples[0]);
+  });
+});

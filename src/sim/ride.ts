@@ -66,7 +66,7 @@ export class Ride {
     const cadence = 1 + 0.06 * (noiseAt(this.seed, 1, this.steps) - 0.5);
     const cruise = (LEVEL_0_RPM + RPM_PER_LEVEL * this.level) * (1 - 0.05 * slope) * cadence;
     const target = braking ? 0 : cruise;
-    this.rpm += (target - this.rpm) * (braking ? 0.3 : 0.05);
+    this.rpm += (target - this.rpm) * (braking ? 0.08 : 0.05);
 
     // Braking cuts the motor; otherwise the draw grows with the level, uphill and while catching up.
     const demand =
