@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { SimulatedController } from '../sim/SimulatedController';
+import { chooseSerialService, isDemoMode } from './chooseSerialService';
+import { FakeSerial } from './fakeWebSerial';
+import { DEFAULT_LINE_SETTINGS, NO_DEVICE_FOUND, type SerialService } from './types';
+import { UNSUPPORTED_BROWSER } from './unsupportedSerial';
+
+const withSerial = (serial: FakeSerial) => ({ serial }) as unknown as Navigator;
+const withoutSerial = { usb: {} } as unknown as Navigator;
+
+/** The outcome of asking for permission with nothing attached, which tells the services apart. */
+async function permissionFailure(service: SerialService): Promise<string> {
+  return service.requestPermission().then(
+    () => 'granted',
+    (error: Error) => error.message,
+  );
+}
+
+describe('chooseSerialService', () => {
+  it('runs on the given simulated controller in demo mode, even where Web Serial exists', async () => {
+    const sim = new SimulatedController({ instant: true });
+    const serial = new FakeSerial();
+    const service = chooseSerialService({ demo: true, navigator: withSerial(serial), sim: () => sim });
+    await service.requestPermission();
+    await service.open(DEFAULT_LINE_SETTINGS);
+    await service.writeHex('1152');
+    expect(sim.receivedBytes).toEqual([0x11, 0x52]);
+    expect(serial.requestPortCalls).toBe(0);
+  });
+
+  it('uses Web Serial where the browser has it, and the explaining service where it has none', async () => {
+    const serial = new FakeSerial();
+    expect(
+      await permissionFailure(chooseSerialService({ demo: false, navigator: withSerial(serial) })),
+    ).toContain(NO_DEVICE_FOUND);
+    expect(serial.requestPortCalls).toBe(1);
+
+    const unsupported = chooseSerialService({ demo: false, navigator: withoutSerial });
+    expect(await permissionFailure(unsupported)).toBe(UNSUPPORTED_BROWSER);
+  });
+});
+
+describe('unsupported serial service', () => {
+  it('fails every operation with the explanation, and reports it to a read registration', async () => {
+    const service = chooseSerialService({ demo: false, navigator: withoutSerial });
+    for (const operation of [
+      () => service.requestPermission(),
+      () => service.open(DEFAULT_LINE_SETTINGS),
+      () => service.writeHex('1152'),
+      () => service.close(),
+    ]) {
+      await expect(operation()).rejects.toThrow(/Chrome or Edge on a desktop computer, or Chrome on Android/);
+    }
+    const failure = await new Promise<Error>((resolve) =>
+      service.registerReadCallback(() => undefined, resolve),
+    );
+    expect(failure.message).toBe(UNSUPPORTED_BROWSER);
+  });
+});
+
+describe('isDemoMode', () => {
+  it.each([
+    { search: '', build: false, demo: false },
+    { search: '?demo', build: false, demo: true },
+    { search: '?demo=0', build: false, demo: true },
+    { search: '?lang=DE&demo=yes', build: false, demo: true },
+    { search: '?demonstration', build: false, demo: false },
+    { search: '', build: true, demo: true },
+  ])('is $demo for "$search" with a demo build $build', ({ search, build, demo }) => {
+    expect(isDemoMode({ search }, build)).toBe(demo);
+  });
+});
