@@ -1,0 +1,267 @@
+import type { TranslationCatalogue } from '../catalogue';
+
+const byDisplay = 'ディスプレイの指示に従う';
+
+const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+
+const tree: TranslationCatalogue = {
+  uiSettings: {
+    darkMode: 'ダークモード',
+    displayAlwaysOn: '画面を常にオン',
+    speedUnit: '速度の単位',
+  },
+  messages: {
+    processing: '処理中...',
+    connectingInProgress: '接続中...',
+    settingsHaveBeenSaved: '設定を保存しました！',
+    configLoadedSuccessful: '設定ファイルを読み込みました！',
+    overrideFileWarning: {
+      header: '警告！',
+      message: {
+        theFileText: 'ファイル',
+        areYouSureToOverrideText: 'はすでに存在します！このファイルを上書きしてもよろしいですか？',
+      },
+      buttons: {
+        yes: '上書き',
+        no: 'いいえ',
+      },
+    },
+    unsupportedConfigurationFile: {
+      header: 'エラー！',
+      text: '対応していないか、壊れた設定ファイルです！',
+    },
+    pleaseWait: 'お待ちください...',
+    connectingToMotor: 'モーターに接続中...',
+    noDeviceFound: 'デバイスが見つかりません！',
+    cantEstablishingConnection: 'モーターと接続できません！接続を確認して再起動してください！',
+    connectedTo: '接続しました:',
+    readBasSuccess: {
+      first: 'パラメーター',
+      basTypeLevel: '「レベル」',
+      basTypeGeneral: '「一般」',
+      second: 'を正常に読み込みました！',
+    },
+    readPedalAssistSuccess: 'ペダルアシストのパラメーターを正常に読み込みました！',
+    readThrottleHandleSuccess: 'スロットルのパラメーターを正常に読み込みました',
+    readAllSuccess: 'すべてのパラメーターを正常に読み込みました！',
+    writeSuccess: {
+      first: 'パラメーター',
+      levels: '「レベル」',
+      general: '「一般」',
+      pedalAssist: '「ペダルアシスト」',
+      throttleHandle: '「スロットル」',
+      second: 'を正常に書き込みました！',
+    },
+    writeAllSuccess: 'すべてのパラメーターを正常に書き込みました！',
+  },
+  buttons: {
+    cancel: 'キャンセル',
+  },
+  mainRouter: {
+    home: 'ホーム',
+    settings: '設定',
+    help: 'ヘルプ',
+  },
+  display: {
+    header: 'ディスプレイ',
+  },
+  main: {
+    label_language: '言語',
+    object_Profile: {
+      header: 'プロファイル',
+      open: '開く',
+      save_as: '名前を付けて保存',
+      save: '保存',
+      default_configuration_string: 'デフォルト設定（ファイル未指定）',
+      popup_header: '設定に名前を付けて保存',
+      popup_placeholder: 'ここにファイル名を入力',
+      popup_button_label: '保存',
+    },
+    object_Motor: {
+      header: 'モーター',
+      read_all: 'すべて読み込み',
+      write_all: 'すべて書き込み',
+      connect: '接続',
+      disconnect: '切断',
+      status: {
+        disconnected: '未接続',
+        connecting: '接続中',
+        connected: '接続済み',
+        error: 'エラー',
+      },
+      motor_info: {
+        status: '状態',
+        manufacturer: 'メーカー',
+        model: 'モデル',
+        hardware_version: 'ハードウェアバージョン',
+        firmware_version: 'ファームウェアバージョン',
+        nominal_voltage: '公称電圧',
+        max_current: '最大電流',
+      },
+    },
+  },
+  settings: {
+    toolbar: {
+      general: '一般',
+      levels: 'レベル',
+      pedal: 'ペダル',
+      throttle: 'スロットル',
+    },
+    header: {
+      readButtonText: '読み込み',
+      writeButtonText: '書き込み',
+    },
+    tabs: {
+      general: {
+        lowBatteryProtection: 'バッテリー低電圧保護',
+        currentLimit: '電流制限',
+        speedMeterType: {
+          text: '速度センサーの種類',
+          types: ['外部（ホイールセンサー）', '内部（モーターセンサー）', 'モーター相による検出'],
+        },
+        speedMeterSignals: '速度センサーの信号数',
+        wheelDiameter: {
+          text: 'ホイール径',
+          types: [
+            ...Array.from({ length: 12 }, (_, i) => `${i + 16}インチ`),
+            '700C',
+            '28インチ',
+            '29インチ',
+            '30インチ',
+          ],
+        },
+      },
+      levels: {
+        level: 'レベル',
+        current: '電流',
+        speed: '速度',
+      },
+      pedal: {
+        pedalSensorType: {
+          text: 'ペダルセンサーの種類',
+          types: ['なし', 'DH-Sensor-12', 'BB-Sensor-32', 'DoubleSignal-24'],
+        },
+        designatedAssistLevel: {
+          text: '指定アシストレベル',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: '速度制限',
+          types: speedLimits,
+        },
+        startCurrent: '始動電流',
+        slowStartMode: 'スロースタートモード',
+        startDegree: '始動角度',
+        workMode: {
+          text: '動作モード',
+          types: ['未定義'],
+        },
+        stopDelay: '停止遅延',
+        currentDecay: '電流減衰',
+        stopDecay: '停止減衰',
+        keepCurrent: '保持電流',
+      },
+      throttle: {
+        startVoltage: '開始電圧',
+        endVoltage: '終了電圧',
+        mode: {
+          text: 'モード',
+          types: ['速度', '電流'],
+        },
+        designatedAssistLevel: {
+          text: '指定アシストレベル',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: '速度制限',
+          types: speedLimits,
+        },
+        startCurrent: '始動電流',
+      },
+    },
+  },
+  help: {
+    about: {
+      header: 'このアプリについて',
+      p1: 'Bafang BBS シリーズのモーター用設定ツールです。',
+      author: '作者',
+    },
+    connection: {
+      header: '接続',
+      p1: 'スマートフォンをモーターのコントローラーにつなぐには、USB-OTG アダプターと、配線の先が Julet タイプのメスピンコネクターになっている USB-シリアル変換アダプターが必要です。これをコントローラーのプログラミングケーブルに差し込みます。',
+      p2: '市販のプログラミングケーブルでも同じように使えます。中身は同じ種類の USB-シリアル変換アダプターで、コントローラー用のコネクターが最初から付いているだけですが、価格は高めです。',
+    },
+    general: {
+      header: '一般',
+      lowBatteryProtection:
+        'コントローラーがモーターを止めるバッテリー電圧で、バッテリーの過放電を防ぎます。バッテリーメーカーが設定する値で、13セルのパックでは 41 V が一般的です。',
+      currentLimit:
+        'コントローラーがモーターに流す最大電流です。モーターの定格より低く設定することもできます（例：25 A のモーターに 20 A）。定格より高く設定することはおすすめしません。どちらにしても電流のピークは設定値を超えます。',
+      speedMeterType:
+        '自転車が使う速度センサーです。キットでは外部センサーを使います。メーカーの設定で、標準的な組み付けではそのままにしておきます。',
+      speedMeterSignals:
+        'ホイール1回転あたりに速度センサーが出すパルスの数です。外部の磁石センサーでは 1 です。メーカーの設定です。',
+      wheelDiameter:
+        '駆動輪に合わせる必要があります。実際のホイールより小さく設定すると、制限を超える速度が出てしまい、モーターを傷めることがあります。',
+      endText:
+        '「一般」タブの「書き込み」ボタンで、これらの値をコントローラーに送ります。「読み込み」は一般の値だけを置き換え、ほかの値は変わりません。',
+    },
+    levels: {
+      header: 'アシストレベル',
+      p1: 'アシストレベルは、ペダルアシストとスロットルの両方に使われます。',
+      p2: 'ディスプレイがアシストレベル 0 を表示しているときにスロットルを使うには、レベル 0 の電流制限と速度制限を両方とも 1 にする必要があります。',
+      p3: 'レベル 0 は通常 0 に設定し、アシストなしで走れるようにします。',
+      p4: '注意：電流が低すぎると自転車がまったく動かず、モーターを傷めることがあります。最初のレベルが高すぎると発進が急になり、ギアを傷めたり、ライダーがバランスを崩したりするおそれがあります。',
+      p5: '各レベルの速度制限は、ディスプレイで設定した最高速度に対する割合です。それを超えると、モーターは速度を保つだけで、それ以上パワーを加えません。',
+      p6: '「レベル」タブ上部のスイッチで、レベルを割合（%）で表示するか、絶対値（アンペアと km/h または mph）に換算して表示するかを切り替えます。',
+      endText:
+        '「レベル」タブの「書き込み」ボタンで、アシストレベルをコントローラーに送ります。「読み込み」はアシストレベルだけを置き換え、ほかの値は変わりません。',
+    },
+    pedal: {
+      header: 'ペダルアシスト',
+      p1: 'ペダルアシストは、ペダルをこいでいる間にモーターの力を加えます。これらの値の一部はキット固有のもので、メーカーが設定しています。',
+      pedalSensorType: 'ペダル回転センサーの種類です。メーカーが設定する値なので、変更しないでください。',
+      designatedAssistLevel:
+        '「ディスプレイの指示に従う」を選ぶと、ディスプレイで選んだレベルが適用されます。0〜9 の固定レベルを選ぶと、ディスプレイからは変更できません。',
+      speedLimit:
+        'モーターがパワーを加える上限の速度です。「ディスプレイの指示に従う」では、ディスプレイで設定します。ペダルをこがずに出せる実用上の最高速度は約 40 km/h です。この制限はすべてのレベルにかかります。40 km/h の場合、速度 50% のレベルでは 20 km/h になります。',
+      startCurrent:
+        'ペダルが回り始めたときの電流です。最低でも 10% にし、10%〜30% をおすすめします。非常に高い値はギアとモーターに負担をかけます。',
+      slowStartMode:
+        '始動電流に達するまでの速さです。普通の走行には 4 前後が適しています。低い値ほど反応が速くなり、駆動系への負担も大きくなります。',
+      startDegree:
+        'モーターが動き出すまでに通過するペダルセンサーのパルス数です。キットではクランク1回転で 24 パルスです。0 と 1 は機能しません。4 前後がうまく働きます。',
+      workMode:
+        '目的ははっきりしていません。ペダルの回転速度に応じてパワーを調整するためのものとされています。メーカーの値のままで問題ありません。',
+      stopDelay: 'ペダルを止めてからモーターが停止するまでの遅れです。250 ms が適しています。',
+      currentDecay:
+        'レベルの最高速度に近づくにつれて電流が下がる速さです。値が低いほど、低い速度から電流が下がり始めます。',
+      stopDecay: 'モーターが停止するまでにかかる時間です。',
+      keepCurrent:
+        '最高速度でペダルをこいでいる間に保たれる、レベルの電流の割合です。25 A で電流 50% のレベルなら 12.5 A となり、保持電流が 50% ならそのうち 6.25 A が保たれます。',
+      endText:
+        '「ペダル」タブの「書き込み」ボタンで、これらの値をコントローラーに送ります。「読み込み」はペダルアシストの値だけを置き換え、ほかの値は変わりません。',
+    },
+    throttle: {
+      header: 'スロットル',
+      p1: 'このタブではスロットルを設定します。アシストレベル 0 でスロットルを使うには、アシストレベル 0 の電流と速度を 1 にする必要があります。',
+      startVoltage:
+        'モーターが動き出すときのスロットルの出力電圧です。コントローラーは 1.1 V から反応します。',
+      endVoltage:
+        'モーターがフルパワーに達するときのスロットルの出力電圧です。コントローラーは 4.2 V まで受け付けます。スロットル自体の最大値に合わせるのが最適です。',
+      mode: '速度モード：パワーは測定した速度に従い、はっきりとした遅れがあります。電流モード：スロットルがモーターの電流を直接決め、反応が良くなります。',
+      designatedAssistLevel:
+        '「ディスプレイの指示に従う」では、ディスプレイで選んだレベルに応じてスロットルの出力が調整されます。固定レベルでは、スロットルにそのレベルの電流と速度がそのまま与えられます。停止状態でのレベル 9 には注意してください。',
+      speedLimit:
+        'スロットルで出せる速度を制限します。指定アシストレベルの速度のほうが高くても、こちらが優先されます。',
+      startCurrent:
+        'スロットルの最低電圧で加わる、最大電流に対する割合です。通常は 10% か 20% です。25 A で 10% なら、始動電流は 2.5 A です。',
+      endText:
+        '「スロットル」タブの「書き込み」ボタンで、これらの値をコントローラーに送ります。「読み込み」はスロットルの値だけを置き換え、ほかの値は変わりません。',
+    },
+  },
+};
+
+export default tree;
