@@ -1,6 +1,8 @@
 // The phone services screens need, handed down from the composition root so tests can swap them.
 import type { KeyValueStore } from './keyValueStore';
+import type { ScreenService } from './screen';
 
 export interface PlatformServices {
   store: KeyValueStore;
+  screen: ScreenService;
 }
