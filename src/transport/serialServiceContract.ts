@@ -1,6 +1,6 @@
 // The behaviour every SerialService must show, run against each implementation with a harness
 // that plays the device on the other end of the cable.
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsbSerial } from './UsbSerial';
 import {
   ALREADY_OPEN,
@@ -70,25 +70,22 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
       await complete(service.open(LINE_1200));
     }
 
-    function start(): void {
+    beforeEach(() => {
       harness = makeHarness();
       service = harness.makeService();
-    }
+    });
 
     it('grants permission when a device is plugged in', async () => {
-      start();
       await complete(service.requestPermission());
     });
 
     it('reports "No device found!" for permission and open when no device is plugged in', async () => {
-      start();
       harness.detach();
       await expect(complete(service.requestPermission())).rejects.toThrow(NO_DEVICE_FOUND);
       await expect(complete(service.open(LINE_1200))).rejects.toThrow(NO_DEVICE_FOUND);
     });
 
     it('reports "No device found!" when the user closes the chooser without a pick', async (context) => {
-      start();
       if (!harness.refuseNextPermission) return context.skip();
       harness.refuseNextPermission();
       await expect(complete(service.requestPermission())).rejects.toThrow(NO_DEVICE_FOUND);
@@ -96,7 +93,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('fails an open after the cable was pulled with "No device found!", passed up with no close', async () => {
-      start();
       await complete(service.requestPermission());
       harness.detach();
       const close = vi.spyOn(service, 'close');
@@ -107,7 +103,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('opens at 1200 baud 8N1 with DTR and RTS on when only the baud rate is named', async (context) => {
-      start();
       if (!harness.openSettings) return context.skip();
       await complete(service.requestPermission());
       await complete(new UsbSerial(service).open({ baudRate: 1200 }));
@@ -122,7 +117,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('refuses a second open with exactly "Already open", which the adapter turns into a clean reopen', async () => {
-      start();
       await connect();
       const second = complete(service.open(LINE_1200));
       await expect(second).rejects.toThrow(new Error(ALREADY_OPEN));
@@ -137,7 +131,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('carries written and received bytes exactly and in order', async () => {
-      start();
       await connect();
       const read = reader(service);
       const sent = harness.peerReceived().length;
@@ -154,7 +147,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('rejects text that is not hex and sends nothing of it', async () => {
-      start();
       await connect();
       const sent = harness.peerReceived().length;
       await expect(complete(service.writeHex('a5z5'))).rejects.toThrow();
@@ -162,7 +154,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('hands every chunk to the latest read handler only', async () => {
-      start();
       await connect();
       const first = reader(service);
       harness.peerSend([1, 2]);
@@ -175,7 +166,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('closes: nothing more is read, writes fail, a second close is harmless, and it opens again', async () => {
-      start();
       await connect();
       const read = reader(service);
       await complete(service.close());
@@ -193,7 +183,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('fails a write to a port that was never opened, with a text saying why', async () => {
-      start();
       await complete(service.requestPermission());
       const write = complete(service.writeHex('A5'));
       await expect(write).rejects.toThrow(/\w{3}/);
@@ -201,7 +190,6 @@ export function runSerialServiceContract(name: string, makeHarness: () => Serial
     });
 
     it('reports a pulled cable to the failure handler, closes, and connects again after a replug', async () => {
-      start();
       await connect();
       const read = reader(service);
       harness.detach();

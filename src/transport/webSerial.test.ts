@@ -50,7 +50,7 @@ describe('Web Serial service', () => {
     return { serial: harness.serial, port: harness.serial.attached[0], service };
   }
 
-  it('reuses the one port granted before without a chooser, and asks again when several are granted', async () => {
+  it('reuses the one granted port or the open one without a chooser, and asks when several are granted', async () => {
     const { serial, service } = await opened();
     expect(serial.requestPortCalls).toBe(1);
     await service.close();
@@ -58,6 +58,10 @@ describe('Web Serial service', () => {
     expect(serial.requestPortCalls).toBe(1);
 
     serial.granted.add(serial.plugIn());
+    await service.open(DEFAULT_LINE_SETTINGS);
+    await service.requestPermission();
+    expect(serial.requestPortCalls).toBe(1);
+    await service.close();
     await service.requestPermission();
     expect(serial.requestPortCalls).toBe(2);
   });
