@@ -2,10 +2,7 @@
 
 const designatedAssistLevels = ["By Display's Command", '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const speedLimits = [
-  "By Display's Command",
-  ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`),
-];
+const speedLimits = ["By Display's Command", ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
 
 export const en = {
   uiSettings: {
@@ -223,11 +220,12 @@ export const en = {
     pedal: {
       header: 'Pedal Assist',
       p1: 'Pedal assist adds motor power while you pedal. Some of these values are specific to the kit and are set by the maker.',
-      pedalSensorType: 'The type of the pedal rotation sensor. It is set by the maker and should not be changed.',
+      pedalSensorType:
+        'The type of the pedal rotation sensor. It is set by the maker and should not be changed.',
       designatedAssistLevel:
-        "Either \"By Display's Command\", so that the level chosen on the display applies, or one fixed level from 0 to 9 that the display cannot change.",
+        'Either "By Display\'s Command", so that the level chosen on the display applies, or one fixed level from 0 to 9 that the display cannot change.',
       speedLimit:
-        "The top speed up to which the motor adds power. \"By Display's Command\" lets the display set it. About 40 km/h is the practical top speed without pedalling. The limit applies to every level: with 40 km/h, a level set to 50 % speed gives 20 km/h.",
+        'The top speed up to which the motor adds power. "By Display\'s Command" lets the display set it. About 40 km/h is the practical top speed without pedalling. The limit applies to every level: with 40 km/h, a level set to 50 % speed gives 20 km/h.',
       startCurrent:
         'The current when the pedals start to turn. Use at least 10 %; 10 % to 30 % is advised. Very high values strain the gears and the motor.',
       slowStartMode:
@@ -254,8 +252,9 @@ export const en = {
         "The output voltage of the throttle at which the motor reaches full power. The controller accepts up to 4.2 V; it is best set to the handle's own maximum.",
       mode: 'Speed mode: the power follows the measured speed, with a noticeable lag. Current mode: the handle sets the motor current directly and responds better.',
       designatedAssistLevel:
-        "Either \"By Display's Command\", so that the throttle is scaled by the level chosen on the display, or a fixed level, which gives the throttle that level's full current and speed. Take care with level 9 at a standstill.",
-      speedLimit: 'Caps the speed reached on the throttle; it overrides a higher speed of the designated level.',
+        'Either "By Display\'s Command", so that the throttle is scaled by the level chosen on the display, or a fixed level, which gives the throttle that level\'s full current and speed. Take care with level 9 at a standstill.',
+      speedLimit:
+        'Caps the speed reached on the throttle; it overrides a higher speed of the designated level.',
       startCurrent:
         "The share of the top current applied at the throttle's lowest voltage, usually 10 % or 20 %. With 25 A and 10 % the start current is 2.5 A.",
       endText:
