@@ -104,6 +104,7 @@ export class SimulatedController {
 
   /** Called whenever `plugged` changes; returns an unsubscribe function. */
   onPlugChange(listener: (plugged: boolean) => void): () => void {
+    // A wrapper of its own, so the same function subscribed twice is two subscriptions.
     const own = (plugged: boolean) => listener(plugged);
     this.plugListeners.add(own);
     return () => this.plugListeners.delete(own);
