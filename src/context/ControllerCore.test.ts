@@ -295,7 +295,9 @@ describe('language and stored keys', () => {
   test('a stored DE makes the German tree current', async () => {
     const r = await rig({ initialStore: { lang: 'DE' } });
     await vi.advanceTimersByTimeAsync(0);
-    await vi.waitFor(async () => expect(r.core.getSnapshot().translationData).toBe(await loadCatalogue('de')));
+    await vi.waitFor(async () =>
+      expect(r.core.getSnapshot().translationData).toBe(await loadCatalogue('de')),
+    );
   });
 
   test('choosing a connection type stores it', async () => {

@@ -33,11 +33,10 @@ import {
   DEFAULT_UI_SETTINGS,
   type BasReadMode,
   type BasWriteMode,
-  type BusyStatus,
   type ConnectionType,
   type DataCollection,
   type DisplayData,
-  type Notice,
+  type ControllerSnapshot,
   type NoticeColor,
   type OperationResult,
   type UISettings,
@@ -66,15 +65,6 @@ export interface ControllerCoreDeps {
   /** Starts the Bluetooth companion link; gets the live-value setter. */
   startCompanionLink?: (update: (partial: Partial<DisplayData>) => void) => Promise<void>;
   clock?: Clock;
-}
-
-export interface ControllerSnapshot {
-  dataCollection: DataCollection;
-  displayData: DisplayData;
-  status: BusyStatus;
-  uiSettings: UISettings;
-  translationData: TranslationCatalogue;
-  notice: Notice | null;
 }
 
 const REQUEST_PAUSE_MS = 500;

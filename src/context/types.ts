@@ -64,7 +64,8 @@ export interface Notice {
 /** "ok", or the failure value exactly as the serial service gave it. */
 export type OperationResult = 'ok' | unknown;
 
-export interface ControllerContextValue {
+/** The context's records at one moment. */
+export interface ControllerSnapshot {
   dataCollection: DataCollection;
   displayData: DisplayData;
   status: BusyStatus;
@@ -72,7 +73,9 @@ export interface ControllerContextValue {
   translationData: TranslationCatalogue;
   /** The notice on screen now, if any (2000 ms each). */
   notice: Notice | null;
+}
 
+export interface ControllerContextValue extends ControllerSnapshot {
   serialConnect(): Promise<OperationResult>;
   serialDisconnect(): Promise<OperationResult>;
   getBAS(mode?: BasReadMode): Promise<void>;
