@@ -1,8 +1,10 @@
 // The phone services screens need, handed down from the composition root so tests can swap them.
 import type { KeyValueStore } from './keyValueStore';
+import type { ProfileFiles } from './profileFiles';
 import type { ScreenService } from './screen';
 
 export interface PlatformServices {
   store: KeyValueStore;
+  profileFiles: ProfileFiles;
   screen: ScreenService;
 }
