@@ -1,0 +1,34 @@
+// The top bar every screen shares: the side-menu button first, then the screen's title, and a
+// "Demo" badge while the simulated controller stands in for a real one.
+import { IonBadge, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useDemoMode } from './DemoMode';
+
+export interface ScreenHeaderProps {
+  title?: ReactNode;
+  /** Extra buttons at the end of the bar. */
+  end?: ReactNode;
+}
+
+export function ScreenHeader({ title, end }: ScreenHeaderProps) {
+  const demo = useDemoMode();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          {/* autoHide off: the button stays even where the menu stands beside the content */}
+          <IonMenuButton autoHide={false} />
+        </IonButtons>
+        {title !== undefined && <IonTitle>{title}</IonTitle>}
+        <IonButtons slot="end">
+          {demo && (
+            <IonBadge color="tertiary" className="demo-mark" data-testid="demo-mark">
+              Demo
+            </IonBadge>
+          )}
+          {end}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
