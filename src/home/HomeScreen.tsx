@@ -1,9 +1,101 @@
-import { IonContent, IonPage } from '@ionic/react';
+// The first screen: language, profiles, connection, and the motor's identity and status.
+import { IonContent, IonLoading, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '../context/ControllerProvider';
+import type { ConnectionType } from '../context/types';
+import { ConnectionGroup } from './ConnectionGroup';
+import { LanguageGroup } from './LanguageGroup';
+import { languageOf, START_LANGUAGE, type LanguageEntry } from './languages';
+import { MotorGroup } from './MotorGroup';
+import { pressConnectButton } from './motorPanel';
+import { ProfileGroup } from './ProfileGroup';
+import { useActiveScreen } from './useActiveScreen';
+import { useConnectingOverlay } from './useConnectingOverlay';
+
+import './home.css';
 
 export function HomeScreen() {
+  const controller = useController();
+  const { dataCollection, translationData: texts } = controller;
+  const status = dataCollection.status;
+  const active = useActiveScreen();
+
+  const [language, setLanguage] = useState<LanguageEntry>(START_LANGUAGE);
+  const [languageListOpen, setLanguageListOpen] = useState(false);
+  const [connectionType, setConnectionType] = useState<ConnectionType>('usb');
+  const [typeListOpen, setTypeListOpen] = useState(false);
+
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { getLanguage, getUISettings } = latest.current;
+    getLanguage().then(
+      (code) => {
+        const entry = languageOf(code);
+        if (entry) setLanguage(entry);
+      },
+      () => undefined,
+    );
+    void getUISettings();
+  }, []);
+
+  const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
+    latest.current.setConnectError(),
+  );
+
+  const pickLanguage = (entry: LanguageEntry) => {
+    setLanguage(entry);
+    void controller.setLanguage(entry.code);
+    setLanguageListOpen(false);
+  };
+
+  const pickUsb = () => {
+    setConnectionType('usb');
+    controller.setConnectionType('usb');
+    setTypeListOpen(false);
+  };
+
   return (
     <IonPage>
-      <IonContent>Home</IonContent>
+      <IonContent>
+        <LanguageGroup
+          texts={texts}
+          current={language}
+          listOpen={languageListOpen}
+          onOpenList={() => setLanguageListOpen(true)}
+          onClose={() => setLanguageListOpen(false)}
+          onPick={pickLanguage}
+        />
+        <ProfileGroup />
+        <ConnectionGroup
+          texts={texts}
+          status={status}
+          connectionType={connectionType}
+          listOpen={typeListOpen}
+          onOpenList={() => setTypeListOpen(true)}
+          onClose={() => setTypeListOpen(false)}
+          onPickUsb={pickUsb}
+          onConnectButton={() => void pressConnectButton(controller)}
+        />
+        <MotorGroup
+          texts={texts}
+          status={status}
+          general={dataCollection.settings.General}
+          onReadAll={() => void controller.getAll()}
+          onWriteAll={() => void controller.writeAll()}
+        />
+      </IonContent>
+      <IonLoading
+        isOpen={active && controller.status.busy && status === 'connected'}
+        message={texts.messages.processing}
+      />
+      <IonLoading isOpen={active && connectingOverlayOpen} message={texts.messages.connectingToMotor} />
     </IonPage>
   );
 }

@@ -3,6 +3,7 @@
 export const PROFILE_EXTENSION = '.el';
 
 /** Characters that would leave the folder or that file systems refuse. */
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const REFUSED_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/;
 
 export const REFUSED_NAME_TEXT =

@@ -18,6 +18,7 @@ export const UNSUPPORTED_PROFILE = 'That file is not supported!';
 export const MAX_PROFILE_BYTES = 1024 * 1024;
 
 /** Texts that the reader would otherwise misread: separators, comments, quotes, escapes, edges. */
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const NEEDS_QUOTES = /[=;#"'\\\u0000-\u001f\u007f]|^\[|\p{Cs}/u;
 
 function writeValue(value: string | number): string {

@@ -1,0 +1,74 @@
+// The Connection group: the connection type with its list, and the Connect/Disconnect button.
+import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import type { ConnectionStatus, ConnectionType } from '../context/types';
+import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { GroupHeading } from './GroupHeading';
+import { iconPath } from './languages';
+
+const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
+
+interface ConnectionGroupProps {
+  texts: TranslationCatalogue;
+  status: ConnectionStatus;
+  connectionType: ConnectionType;
+  listOpen: boolean;
+  onOpenList(): void;
+  /** Closes the list; also called once it has closed by any means. */
+  onClose(): void;
+  onPickUsb(): void;
+  onConnectButton(): void;
+}
+
+export function ConnectionGroup(props: ConnectionGroupProps) {
+  const { texts, status, connectionType, listOpen, onOpenList, onClose, onPickUsb, onConnectButton } = props;
+  const motor = texts.main.object_Motor;
+  return (
+    <>
+      <GroupHeading title={texts.help.connection.header}>
+        <IonButton
+          fill="outline"
+          disabled={status !== 'disconnected'}
+          onClick={onOpenList}
+          data-testid="connection-type-button"
+        >
+          {connectionType}
+          <img
+            className="home-type-picture"
+            slot="end"
+            src={iconPath(TYPE_PICTURES[connectionType])}
+            alt=""
+          />
+        </IonButton>
+      </GroupHeading>
+      <div className="home-connect">
+        <IonButton className="home-connect-button" onClick={onConnectButton} data-testid="connect-button">
+          {status === 'connected' ? motor.disconnect : motor.connect}
+        </IonButton>
+      </div>
+      <IonModal isOpen={listOpen} onDidDismiss={onClose} data-testid="connection-type-list">
+        <IonContent>
+          <IonList>
+            <IonItem
+              button
+              detail={false}
+              color={connectionType === 'usb' ? 'warning' : undefined}
+              onClick={onPickUsb}
+            >
+              <IonLabel>USB</IonLabel>
+              <img className="home-type-picture" slot="end" src={iconPath('usb')} alt="" />
+            </IonItem>
+            <IonItem disabled detail={false}>
+              <IonLabel>Bluetooth - Available soon</IonLabel>
+              <img className="home-type-picture" slot="end" src={iconPath('bluetooth')} alt="" />
+            </IonItem>
+          </IonList>
+          <div className="ion-padding">
+            <IonButton expand="block" color="warning" onClick={onClose}>
+              {texts.buttons.cancel}
+            </IonButton>
+          </div>
+        </IonContent>
+      </IonModal>
+    </>
+  );
+}

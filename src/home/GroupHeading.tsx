@@ -1,0 +1,14 @@
+// The heading row of a Home group: a large bold title, its controls to the right.
+import { IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+export function GroupHeading({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <IonItem lines="full" className="home-heading">
+      <IonLabel className="home-heading-title">{title}</IonLabel>
+      <div slot="end" className="home-heading-controls">
+        {children}
+      </div>
+    </IonItem>
+  );
+}

@@ -1,0 +1,51 @@
+// The Language group: a button with the current language, and the full-screen list to pick from.
+import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { GroupHeading } from './GroupHeading';
+import { iconPath, LANGUAGES, type LanguageEntry } from './languages';
+
+interface LanguageGroupProps {
+  texts: TranslationCatalogue;
+  current: LanguageEntry;
+  listOpen: boolean;
+  onOpenList(): void;
+  /** Closes the list; also called once it has closed by any means. */
+  onClose(): void;
+  onPick(entry: LanguageEntry): void;
+}
+
+export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, onPick }: LanguageGroupProps) {
+  return (
+    <>
+      <GroupHeading title={texts.main.label_language}>
+        <IonButton fill="outline" onClick={onOpenList} data-testid="language-button">
+          {current.label}
+          <img className="home-flag" slot="end" src={iconPath(current.flag)} alt="" />
+        </IonButton>
+      </GroupHeading>
+      <IonModal isOpen={listOpen} onDidDismiss={onClose} data-testid="language-list">
+        <IonContent>
+          <IonList>
+            {LANGUAGES.map((entry) => (
+              <IonItem
+                key={entry.code}
+                button
+                detail={false}
+                color={entry.code === current.code ? 'warning' : undefined}
+                onClick={() => onPick(entry)}
+              >
+                <IonLabel>{entry.label}</IonLabel>
+                <img className="home-flag" slot="end" src={iconPath(entry.flag)} alt="" />
+              </IonItem>
+            ))}
+          </IonList>
+          <div className="ion-padding">
+            <IonButton expand="block" color="warning" onClick={onClose}>
+              {texts.buttons.cancel}
+            </IonButton>
+          </div>
+        </IonContent>
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+// The Motor group: Read All / Write All and the controller's identity with the status badge.
+import { IonBadge, IonButton, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
+import type { ConnectionStatus } from '../context/types';
+import type { GeneralSection } from '../protocol/settings';
+import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { GroupHeading } from './GroupHeading';
+import { motorInfoRows, statusBadge } from './motorPanel';
+
+interface MotorGroupProps {
+  texts: TranslationCatalogue;
+  status: ConnectionStatus;
+  general: GeneralSection;
+  onReadAll(): void;
+  onWriteAll(): void;
+}
+
+export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: MotorGroupProps) {
+  const motor = texts.main.object_Motor;
+  const connected = status === 'connected';
+  const badge = statusBadge(status, texts);
+  return (
+    <>
+      <GroupHeading title={motor.header}>
+        <IonButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
+          {motor.read_all}
+        </IonButton>
+        <IonButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
+          {motor.write_all}
+        </IonButton>
+      </GroupHeading>
+      <IonList lines="none" data-testid="motor-info">
+        <IonItem>
+          <IonLabel>{motor.motor_info.status}:</IonLabel>
+          <IonBadge slot="end" color={badge.color} data-testid="status-badge">
+            {badge.text}
+          </IonBadge>
+        </IonItem>
+        {motorInfoRows(status, general, texts).map((row, index) => (
+          <IonItem key={index}>
+            <IonLabel>{row.label}:</IonLabel>
+            <IonNote slot="end" className="home-info-value">
+              {row.value}
+            </IonNote>
+          </IonItem>
+        ))}
+      </IonList>
+    </>
+  );
+}

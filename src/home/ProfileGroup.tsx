@@ -1,0 +1,120 @@
+// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
+import { IonAlert, IonButton, IonItem, IonLabel, IonLoading } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useController } from '../context/ControllerProvider';
+import { usePlatform } from '../platform/PlatformProvider';
+import type { ProfileFile } from '../platform/profileFiles';
+import { GroupHeading } from './GroupHeading';
+import { OverwriteWarning } from './OverwriteWarning';
+import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
+import { SaveAsPopover } from './SaveAsPopover';
+
+/** The please-wait overlay of Open closes by itself at the latest after this. */
+export const OPEN_WAIT_LIMIT_MS = 5000;
+
+export function ProfileGroup() {
+  const controller = useController();
+  const { profileFiles } = usePlatform();
+  const texts = controller.translationData;
+  const profile = texts.main.object_Profile;
+
+  // Actions finish later; they read the controller as it is then, not as it was at the tap.
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  });
+  const env = useMemo<ProfileEnv>(
+    () => ({
+      files: profileFiles,
+      settings: () => latest.current.dataCollection.settings,
+      updateAllConfig: (settings) => latest.current.updateAllConfig(settings),
+      texts: () => latest.current.translationData,
+      showNotice: (text, color) => latest.current.showNotice(text, color),
+    }),
+    [profileFiles],
+  );
+
+  const [current, setCurrent] = useState<ProfileFile | null>(null);
+  const [pending, setPending] = useState<{ file: ProfileFile; name: string } | null>(null);
+  const [warningOpen, setWarningOpen] = useState(false);
+  const [saveAsOpenedBy, setSaveAsOpenedBy] = useState<Event | null>(null);
+  const [unsupportedOpen, setUnsupportedOpen] = useState(false);
+  const [waitOpen, setWaitOpen] = useState(false);
+
+  const open = async () => {
+    const outcome = await openProfile(env, () => setWaitOpen(true));
+    if (outcome.kind === 'loaded') setCurrent(outcome.file);
+    if (outcome.kind === 'unsupported') setUnsupportedOpen(true);
+    // An unreadable file leaves the overlay to run out.
+    if (outcome.kind !== 'unreadable') setWaitOpen(false);
+  };
+
+  const save = async (file: ProfileFile) => {
+    if (await saveProfile(env, file)) setCurrent(file);
+  };
+
+  const saveAs = async (typedName: string) => {
+    setSaveAsOpenedBy(null);
+    const outcome = await saveProfileAs(env, typedName);
+    if (outcome.kind === 'saved') setCurrent(outcome.file);
+    if (outcome.kind === 'exists') {
+      setPending({ file: outcome.file, name: outcome.name });
+      setWarningOpen(true);
+    }
+  };
+
+  const override = () => {
+    setWarningOpen(false);
+    if (pending) void save(pending.file);
+  };
+
+  return (
+    <>
+      <GroupHeading title={profile.header}>
+        <IonLabel className="home-profile-path" data-testid="profile-path">
+          {current ? current.path : profile.default_configuration_string}
+        </IonLabel>
+      </GroupHeading>
+      <IonItem lines="none">
+        <div slot="end">
+          <IonButton fill="outline" onClick={() => void open()}>
+            {profile.open}
+          </IonButton>
+          <IonButton fill="outline" onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}>
+            {profile.save_as}
+          </IonButton>
+          <IonButton fill="outline" disabled={!current} onClick={() => current && void save(current)}>
+            {profile.save}
+          </IonButton>
+        </div>
+      </IonItem>
+
+      <SaveAsPopover
+        texts={texts}
+        openedBy={saveAsOpenedBy}
+        onDismiss={() => setSaveAsOpenedBy(null)}
+        onSave={(name) => void saveAs(name)}
+      />
+      <OverwriteWarning
+        texts={texts}
+        isOpen={warningOpen}
+        fileName={pending?.name ?? ''}
+        onNo={() => setWarningOpen(false)}
+        onOverride={override}
+      />
+      <IonAlert
+        isOpen={unsupportedOpen}
+        header={texts.messages.unsupportedConfigurationFile.header}
+        message={texts.messages.unsupportedConfigurationFile.text}
+        buttons={['OK']}
+        onDidDismiss={() => setUnsupportedOpen(false)}
+      />
+      <IonLoading
+        isOpen={waitOpen}
+        message={texts.messages.pleaseWait}
+        duration={OPEN_WAIT_LIMIT_MS}
+        onDidDismiss={() => setWaitOpen(false)}
+      />
+    </>
+  );
+}
