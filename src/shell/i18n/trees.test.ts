@@ -1,0 +1,68 @@
+import { describe, expect, test } from 'vitest';
+import { LANGUAGE_CODES, type LanguageCode, type TranslationCatalogue } from './catalogue';
+import { en } from './en';
+
+const treeFiles = import.meta.glob<TranslationCatalogue>('./trees/*.ts', { eager: true, import: 'default' });
+
+const trees = Object.entries(treeFiles).map(
+  ([file, tree]) => [file.replace(/^\.\/trees\/(.*)\.ts$/, '$1'), tree] as [string, TranslationCatalogue],
+);
+
+// Names, codes and unit-bearing entries that read the same in every language.
+const sameInEveryLanguage = /^(\d|\d+km\/h|700C|DH-Sensor-12|BB-Sensor-32|DoubleSignal-24)$/;
+
+// Words a language spells exactly like the English text they translate.
+const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
+  br: ['Motor'],
+  de: ['Motor', 'Status', 'Pedal'],
+  it: ['No'],
+  pt: ['Motor'],
+  ro: ['Motor', 'Model', 'General'],
+  si: ['Motor', 'Model'],
+  sk: ['Motor', 'Model'],
+};
+
+/** The tree with every text replaced by "text", so that trees compare by key paths and list lengths. */
+function shapeOf(node: unknown): unknown {
+  if (typeof node === 'string') return 'text';
+  if (Array.isArray(node)) return node.map(shapeOf);
+  if (node !== null && typeof node === 'object') {
+    return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, shapeOf(child)]));
+  }
+  return typeof node;
+}
+
+/** Every text of a tree with its key path; list entries get their index. */
+function leavesOf(node: unknown, path = ''): [string, string][] {
+  if (typeof node === 'string') return [[path, node]];
+  if (Array.isArray(node)) return node.flatMap((child, i) => leavesOf(child, `${path}[${i}]`));
+  return Object.entries(node as object).flatMap(([key, child]) =>
+    leavesOf(child, path ? `${path}.${key}` : key),
+  );
+}
+
+const englishByPath = new Map(leavesOf(en));
+
+describe('language trees', () => {
+  test('every language but English has a tree, and every tree belongs to a language', () => {
+    const expected = LANGUAGE_CODES.filter((code) => code !== 'en').sort();
+    expect(trees.map(([code]) => code).sort()).toEqual(expected);
+  });
+
+  test.each(trees)('%s has the key paths and list lengths of English', (_, tree) => {
+    expect(shapeOf(tree)).toEqual(shapeOf(en));
+  });
+
+  test.each(trees)('%s has no empty text', (_, tree) => {
+    expect(leavesOf(tree).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  test.each(trees)('%s keeps English only for names, units and codes', (code, tree) => {
+    const allowed = new Set(sameWordsAsEnglish[code as LanguageCode] ?? []);
+    const untranslated = leavesOf(tree).filter(
+      ([path, text]) =>
+        englishByPath.get(path) === text && !sameInEveryLanguage.test(text) && !allowed.has(text),
+    );
+    expect(untranslated).toEqual([]);
+  });
+});
