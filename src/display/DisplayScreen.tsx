@@ -1,18 +1,10 @@
 // The phone as the bike's display: the dashboard dial, the live chart, and taps for gear and lights.
 // While this is the active screen the context runs the display poller.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewDidLeave,
-} from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
+import { ScreenHeader } from '../shell/ScreenHeader';
 import { appChartFeed, chartValuesOf } from './chartFeed';
 import { DashboardView } from './DashboardView';
 import { mapNominalVoltage } from './dashboardMath';
@@ -59,13 +51,7 @@ export function DisplayScreen() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton autoHide={false} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader />
       <IonContent className="display-screen">
         <DashboardView
           displayData={displayData}
