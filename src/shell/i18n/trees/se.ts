@@ -82,8 +82,8 @@ const tree: TranslationCatalogue = {
     },
     object_Motor: {
       header: 'Motor',
-      read_all: 'Läs alla',
-      write_all: 'Skriv alla',
+      read_all: 'Läs allt',
+      write_all: 'Skriv allt',
       connect: 'Anslut',
       disconnect: 'Koppla från',
       status: {
