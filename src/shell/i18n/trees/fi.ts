@@ -1,0 +1,269 @@
+import type { TranslationCatalogue } from '../catalogue';
+
+const byDisplay = 'Näytön komennon mukaan';
+
+const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+
+const inches = (n: number) => `${n} tuumaa`;
+
+const tree: TranslationCatalogue = {
+  uiSettings: {
+    darkMode: 'Tumma tila',
+    displayAlwaysOn: 'Näyttö aina päällä',
+    speedUnit: 'Nopeuden yksikkö',
+  },
+  messages: {
+    processing: 'Käsitellään...',
+    connectingInProgress: 'Yhdistetään...',
+    settingsHaveBeenSaved: 'Asetukset on tallennettu!',
+    configLoadedSuccessful: 'Asetukset ladattu onnistuneesti!',
+    overrideFileWarning: {
+      header: 'Varoitus!',
+      message: {
+        theFileText: 'Tiedosto',
+        areYouSureToOverrideText: 'on jo olemassa! Haluatko varmasti korvata tämän tiedoston?',
+      },
+      buttons: {
+        yes: 'Korvaa',
+        no: 'Ei',
+      },
+    },
+    unsupportedConfigurationFile: {
+      header: 'Virhe!',
+      text: 'Asetustiedostoa ei tueta tai se on vioittunut!',
+    },
+    pleaseWait: 'Odota hetki...',
+    connectingToMotor: 'Yhdistetään moottoriin...',
+    noDeviceFound: 'Laitetta ei löytynyt!',
+    cantEstablishingConnection:
+      'Yhteyttä moottoriin ei voida muodostaa! Tarkista liitäntä ja käynnistä uudelleen!',
+    connectedTo: 'Yhdistetty laitteeseen',
+    readBasSuccess: {
+      first: 'Luettiin',
+      basTypeLevel: 'tasojen',
+      basTypeGeneral: 'yleiset',
+      second: 'parametrit onnistuneesti!',
+    },
+    readPedalAssistSuccess: 'Poljinavustuksen parametrit luettu onnistuneesti!',
+    readThrottleHandleSuccess: 'Kaasukahvan parametrit luettu onnistuneesti',
+    readAllSuccess: 'Kaikki parametrit luettu onnistuneesti!',
+    writeSuccess: {
+      first: 'Kirjoitettiin',
+      levels: 'tasojen',
+      general: 'yleiset',
+      pedalAssist: 'poljinavustuksen',
+      throttleHandle: 'kaasukahvan',
+      second: 'parametrit onnistuneesti!',
+    },
+    writeAllSuccess: 'Kaikki parametrit kirjoitettu onnistuneesti!',
+  },
+  buttons: {
+    cancel: 'Peruuta',
+  },
+  mainRouter: {
+    home: 'Koti',
+    settings: 'Asetukset',
+    help: 'Ohje',
+  },
+  display: {
+    header: 'Näyttö',
+  },
+  main: {
+    label_language: 'Kieli',
+    object_Profile: {
+      header: 'Profiili',
+      open: 'Avaa',
+      save_as: 'Tallenna nimellä',
+      save: 'Tallenna',
+      default_configuration_string: 'Oletusasetukset (tiedostoa ei valittu)',
+      popup_header: 'Tallenna asetukset nimellä',
+      popup_placeholder: 'Kirjoita tiedoston nimi tähän',
+      popup_button_label: 'Tallenna',
+    },
+    object_Motor: {
+      header: 'Moottori',
+      read_all: 'Lue kaikki',
+      write_all: 'Kirjoita kaikki',
+      connect: 'Yhdistä',
+      disconnect: 'Katkaise',
+      status: {
+        disconnected: 'katkaistu',
+        connecting: 'yhdistetään',
+        connected: 'yhdistetty',
+        error: 'virhe',
+      },
+      motor_info: {
+        status: 'Tila',
+        manufacturer: 'Valmistaja',
+        model: 'Malli',
+        hardware_version: 'Laitteistoversio',
+        firmware_version: 'Laiteohjelmistoversio',
+        nominal_voltage: 'Nimellisjännite',
+        max_current: 'Maksimivirta',
+      },
+    },
+  },
+  settings: {
+    toolbar: {
+      general: 'Yleiset',
+      levels: 'Tasot',
+      pedal: 'Poljin',
+      throttle: 'Kaasu',
+    },
+    header: {
+      readButtonText: 'Lue',
+      writeButtonText: 'Kirjoita',
+    },
+    tabs: {
+      general: {
+        lowBatteryProtection: 'Alijännitesuoja',
+        currentLimit: 'Virtaraja',
+        speedMeterType: {
+          text: 'Nopeusanturin tyyppi',
+          types: ['Ulkoinen, pyöräanturi', 'Sisäinen, moottorianturi', 'Moottorin vaiheen mukaan'],
+        },
+        speedMeterSignals: 'Nopeusanturin signaalit',
+        wheelDiameter: {
+          text: 'Pyörän halkaisija',
+          types: [
+            ...Array.from({ length: 12 }, (_, i) => inches(i + 16)),
+            '700C',
+            inches(28),
+            inches(29),
+            inches(30),
+          ],
+        },
+      },
+      levels: {
+        level: 'Taso',
+        current: 'Virta',
+        speed: 'Nopeus',
+      },
+      pedal: {
+        pedalSensorType: {
+          text: 'Poljinanturin tyyppi',
+          types: ['Ei mitään', 'DH-Sensor-12', 'BB-Sensor-32', 'DoubleSignal-24'],
+        },
+        designatedAssistLevel: {
+          text: 'Kiinteä avustustaso',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Nopeusrajoitus',
+          types: speedLimits,
+        },
+        startCurrent: 'Käynnistysvirta',
+        slowStartMode: 'Pehmeä käynnistys',
+        startDegree: 'Käynnistysaste',
+        workMode: {
+          text: 'Toimintatila',
+          types: ['Määrittelemätön'],
+        },
+        stopDelay: 'Pysäytysviive',
+        currentDecay: 'Virran vaimeneminen',
+        stopDecay: 'Pysäytyksen vaimeneminen',
+        keepCurrent: 'Ylläpitovirta',
+      },
+      throttle: {
+        startVoltage: 'Alkujännite',
+        endVoltage: 'Loppujännite',
+        mode: {
+          text: 'Ohjaustapa',
+          types: ['Nopeus', 'Virta'],
+        },
+        designatedAssistLevel: {
+          text: 'Kiinteä avustustaso',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Nopeusrajoitus',
+          types: speedLimits,
+        },
+        startCurrent: 'Käynnistysvirta',
+      },
+    },
+  },
+  help: {
+    about: {
+      header: 'Tietoja',
+      p1: 'Asetustyökalu Bafang BBS -moottorisarjalle.',
+      author: 'Tekijä',
+    },
+    connection: {
+      header: 'Yhteys',
+      p1: 'Puhelimen yhdistämiseen moottorin ohjaimeen tarvitset USB-OTG-sovittimen ja USB-sarjasovittimen, jonka johdot päättyvät Julet-tyyppisiin naarasliittimiin; ne liitetään ohjaimen ohjelmointikaapeliin.',
+      p2: 'Valmis ohjelmointikaapeli toimii yhtä hyvin: se on samanlainen USB-sarjasovitin, jossa on valmiiksi ohjaimen liitin, vain kalliimpi.',
+    },
+    general: {
+      header: 'Yleiset',
+      lowBatteryProtection:
+        'Akun jännite, jossa ohjain pysäyttää moottorin, jotta akku ei syväpurkaudu. Arvon määrää akun valmistaja; 41 V on tavallinen arvo 13 kennon akulle.',
+      currentLimit:
+        'Suurin virta, jonka ohjain päästää moottorin läpi. Voit asettaa sen moottorin nimellisarvoa pienemmäksi, esimerkiksi 20 A 25 A:n moottorille. Nimellisarvoa suurempaa asetusta ei suositella: virtapiikit ylittävät asetuksen joka tapauksessa.',
+      speedMeterType:
+        'Mitä nopeusanturia pyörä käyttää. Sarjoissa käytetään ulkoista anturia. Tämä on valmistajan asetus, joka vakiorakenteessa jätetään ennalleen.',
+      speedMeterSignals:
+        'Kuinka monta pulssia nopeusanturi antaa pyörän kierrosta kohden: yhden ulkoisella magneettianturilla. Tämä on valmistajan asetus.',
+      wheelDiameter:
+        'Arvon on vastattava vetävää pyörää. Todellista pyörää pienempi asetus saa pyörän kulkemaan rajoja nopeammin ja voi vahingoittaa moottoria.',
+      endText:
+        'Yleiset-välilehden Kirjoita-painike lähettää nämä arvot ohjaimeen. Lue-painike korvaa vain yleiset arvot eikä muita.',
+    },
+    levels: {
+      header: 'Avustustasot',
+      p1: 'Avustustasot koskevat sekä poljinavustusta että kaasukahvaa.',
+      p2: 'Tason 0 virtarajan ja nopeusrajan on molempien oltava 1, jotta kaasukahva toimii näytön näyttäessä avustustasoa 0.',
+      p3: 'Taso 0 asetetaan yleensä arvoon 0, jotta pyörällä voi ajaa täysin ilman avustusta.',
+      p4: 'Varoitus: liian pieni virta ei ehkä liikuta pyörää lainkaan ja voi vahingoittaa moottoria; liian suuri ensimmäinen taso antaa rajun lähdön, joka voi vaurioittaa hammaspyöriä tai horjuttaa ajajan tasapainoa.',
+      p5: 'Tason nopeusraja on prosenttiosuus näytöllä asetetusta huippunopeudesta; sen yläpuolella moottori vain ylläpitää nopeutta eikä lisää tehoa.',
+      p6: 'Tasot-välilehden yläreunan kytkimet näyttävät tasot joko prosentteina tai muunnettuina absoluuttisiksi arvoiksi (ampeereina ja km/h tai mph).',
+      endText:
+        'Tasot-välilehden Kirjoita-painike lähettää avustustasot ohjaimeen. Lue-painike korvaa vain avustustasot eikä muita arvoja.',
+    },
+    pedal: {
+      header: 'Poljinavustus',
+      p1: 'Poljinavustus lisää moottorin tehoa, kun poljet. Osa näistä arvoista on sarjakohtaisia, ja valmistaja asettaa ne.',
+      pedalSensorType: 'Poljinkierrosanturin tyyppi. Valmistaja asettaa sen, eikä sitä pidä muuttaa.',
+      designatedAssistLevel:
+        'Joko ”Näytön komennon mukaan”, jolloin näytöllä valittu taso on voimassa, tai yksi kiinteä taso väliltä 0–9, jota näyttö ei voi muuttaa.',
+      speedLimit:
+        'Huippunopeus, johon asti moottori lisää tehoa. ”Näytön komennon mukaan” antaa näytön asettaa sen. Noin 40 km/h on käytännön huippunopeus polkematta. Raja koskee jokaista tasoa: 40 km/h:n rajalla 50 %:n nopeudelle asetettu taso antaa 20 km/h.',
+      startCurrent:
+        'Virta, kun polkimet alkavat pyöriä. Käytä vähintään 10 %; suositus on 10–30 %. Hyvin suuret arvot rasittavat hammaspyöriä ja moottoria.',
+      slowStartMode:
+        'Kuinka nopeasti käynnistysvirta saavutetaan. Noin 4 sopii tavalliseen ajoon; pienet arvot reagoivat nopeammin ja rasittavat voimansiirtoa enemmän.',
+      startDegree:
+        'Kuinka monta poljinanturin pulssia kuluu, ennen kuin moottori käynnistyy. Kammen täysi kierros antaa sarjoissa 24 pulssia. 0 ja 1 eivät toimi; noin 4 toimii hyvin.',
+      workMode:
+        'Tarkoitus on epäselvä; asetuksen pitäisi sovittaa teho poljinnopeuden mukaan. Valmistajan arvo kelpaa.',
+      stopDelay: 'Viive polkemisen loppumisesta moottorin pysähtymiseen. 250 ms toimii hyvin.',
+      currentDecay:
+        'Kuinka nopeasti virta laskee tason huippunopeutta lähestyttäessä. Pienemmillä arvoilla lasku alkaa pienemmällä nopeudella.',
+      stopDecay: 'Aika, joka moottorilta kuluu pysähtymiseen.',
+      keepCurrent:
+        'Se osuus tason virrasta, joka säilyy poljettaessa huippunopeudella. 25 A:lla 50 %:n virran taso antaa 12,5 A, ja 50 %:n ylläpitovirta pitää silloin 6,25 A.',
+      endText:
+        'Poljin-välilehden Kirjoita-painike lähettää nämä arvot ohjaimeen. Lue-painike korvaa vain poljinavustuksen arvot eikä muita.',
+    },
+    throttle: {
+      header: 'Kaasukahva',
+      p1: 'Tällä välilehdellä määritetään kaasukahva. Avustustason 0 virran ja nopeuden on oltava 1, jotta kaasukahva toimii avustustasolla 0.',
+      startVoltage: 'Kaasukahvan lähtöjännite, jolla moottori käynnistyy. Ohjain reagoi 1,1 V:sta alkaen.',
+      endVoltage:
+        'Kaasukahvan lähtöjännite, jolla moottori saavuttaa täyden tehon. Ohjain hyväksyy enintään 4,2 V; se kannattaa asettaa oman kaasukahvan maksimiin.',
+      mode: 'Nopeustila: teho seuraa mitattua nopeutta selvällä viiveellä. Virtatila: kahva säätää moottorin virtaa suoraan ja reagoi paremmin.',
+      designatedAssistLevel:
+        'Joko ”Näytön komennon mukaan”, jolloin kaasukahvaa skaalataan näytöllä valitun tason mukaan, tai kiinteä taso, joka antaa kaasukahvalle kyseisen tason koko virran ja nopeuden. Varo tasoa 9 paikallaan seistessä.',
+      speedLimit:
+        'Rajoittaa kaasukahvalla saavutettavaa nopeutta; se ohittaa kiinteän tason suuremman nopeuden.',
+      startCurrent:
+        'Se osuus huippuvirrasta, joka annetaan kaasukahvan pienimmällä jännitteellä, yleensä 10 % tai 20 %. 25 A:lla ja 10 %:lla käynnistysvirta on 2,5 A.',
+      endText:
+        'Kaasu-välilehden Kirjoita-painike lähettää nämä arvot ohjaimeen. Lue-painike korvaa vain kaasukahvan arvot eikä muita.',
+    },
+  },
+};
+
+export default tree;
