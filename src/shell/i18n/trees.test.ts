@@ -15,9 +15,12 @@ const sameInEveryLanguage = /^(\d|\d+km\/h|700C|DH-Sensor-12|BB-Sensor-32|Double
 const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   br: ['Motor'],
   de: ['Motor', 'Status', 'Pedal'],
+  es: ['Motor', 'General', 'error', 'No'],
   it: ['No'],
+  pl: ['Model'],
   pt: ['Motor'],
   ro: ['Motor', 'Model', 'General'],
+  se: ['Motor'],
   si: ['Motor', 'Model'],
   sk: ['Motor', 'Model'],
 };

@@ -1,0 +1,267 @@
+import type { TranslationCatalogue } from '../catalogue';
+
+const byDisplay = 'Według wyświetlacza';
+
+const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+
+// Polish says "22 cale" but "25 cali": the noun follows the last digit, except in the teens.
+const inches = (n: number) => `${n} ${n % 10 >= 2 && n % 10 <= 4 && (n < 10 || n > 20) ? 'cale' : 'cali'}`;
+
+const tree: TranslationCatalogue = {
+  uiSettings: {
+    darkMode: 'Tryb ciemny',
+    displayAlwaysOn: 'Ekran zawsze włączony',
+    speedUnit: 'Jednostka prędkości',
+  },
+  messages: {
+    processing: 'Przetwarzanie...',
+    connectingInProgress: 'Trwa łączenie...',
+    settingsHaveBeenSaved: 'Ustawienia zostały zapisane!',
+    configLoadedSuccessful: 'Konfiguracja została wczytana!',
+    overrideFileWarning: {
+      header: 'Uwaga!',
+      message: {
+        theFileText: 'Plik',
+        areYouSureToOverrideText: 'już istnieje! Czy na pewno chcesz nadpisać ten plik?',
+      },
+      buttons: {
+        yes: 'Nadpisz',
+        no: 'Nie',
+      },
+    },
+    unsupportedConfigurationFile: {
+      header: 'Błąd!',
+      text: 'Nieobsługiwany lub uszkodzony plik konfiguracji!',
+    },
+    pleaseWait: 'Proszę czekać...',
+    connectingToMotor: 'Łączenie z silnikiem...',
+    noDeviceFound: 'Nie znaleziono urządzenia!',
+    cantEstablishingConnection:
+      'Nie można nawiązać połączenia z silnikiem! Sprawdź połączenie i uruchom ponownie!',
+    connectedTo: 'Połączono z',
+    readBasSuccess: {
+      first: 'Parametry',
+      basTypeLevel: 'poziomów',
+      basTypeGeneral: 'ogólne',
+      second: 'odczytano pomyślnie!',
+    },
+    readPedalAssistSuccess: 'Parametry wspomagania pedałowania odczytano pomyślnie!',
+    readThrottleHandleSuccess: 'Parametry manetki gazu odczytano pomyślnie',
+    readAllSuccess: 'Wszystkie parametry odczytano pomyślnie!',
+    writeSuccess: {
+      first: 'Parametry',
+      levels: 'poziomów',
+      general: 'ogólne',
+      pedalAssist: 'wspomagania pedałowania',
+      throttleHandle: 'manetki gazu',
+      second: 'zapisano pomyślnie!',
+    },
+    writeAllSuccess: 'Wszystkie parametry zapisano pomyślnie!',
+  },
+  buttons: {
+    cancel: 'Anuluj',
+  },
+  mainRouter: {
+    home: 'Start',
+    settings: 'Ustawienia',
+    help: 'Pomoc',
+  },
+  display: {
+    header: 'Wyświetlacz',
+  },
+  main: {
+    label_language: 'Język',
+    object_Profile: {
+      header: 'Profil',
+      open: 'Otwórz',
+      save_as: 'Zapisz jako',
+      save: 'Zapisz',
+      default_configuration_string: 'Konfiguracja domyślna (nie wybrano pliku)',
+      popup_header: 'Zapisz konfigurację jako',
+      popup_placeholder: 'Wpisz tutaj nazwę pliku',
+      popup_button_label: 'Zapisz',
+    },
+    object_Motor: {
+      header: 'Silnik',
+      read_all: 'Odczytaj wszystko',
+      write_all: 'Zapisz wszystko',
+      connect: 'Połącz',
+      disconnect: 'Rozłącz',
+      status: {
+        disconnected: 'rozłączony',
+        connecting: 'łączenie',
+        connected: 'połączony',
+        error: 'błąd',
+      },
+      motor_info: {
+        status: 'Stan',
+        manufacturer: 'Producent',
+        model: 'Model',
+        hardware_version: 'Wersja sprzętu',
+        firmware_version: 'Wersja oprogramowania',
+        nominal_voltage: 'Napięcie znamionowe',
+        max_current: 'Prąd maksymalny',
+      },
+    },
+  },
+  settings: {
+    toolbar: {
+      general: 'Ogólne',
+      levels: 'Poziomy',
+      pedal: 'Pedały',
+      throttle: 'Manetka',
+    },
+    header: {
+      readButtonText: 'Odczytaj',
+      writeButtonText: 'Zapisz',
+    },
+    tabs: {
+      general: {
+        lowBatteryProtection: 'Ochrona przed rozładowaniem',
+        currentLimit: 'Limit prądu',
+        speedMeterType: {
+          text: 'Typ czujnika prędkości',
+          types: ['Zewnętrzny, czujnik na kole', 'Wewnętrzny, czujnik w silniku', 'Według faz silnika'],
+        },
+        speedMeterSignals: 'Sygnały czujnika prędkości',
+        wheelDiameter: {
+          text: 'Średnica koła',
+          types: [
+            ...Array.from({ length: 12 }, (_, i) => inches(i + 16)),
+            '700C',
+            inches(28),
+            inches(29),
+            inches(30),
+          ],
+        },
+      },
+      levels: {
+        level: 'Poziom',
+        current: 'Prąd',
+        speed: 'Prędkość',
+      },
+      pedal: {
+        pedalSensorType: {
+          text: 'Typ czujnika pedałowania',
+          types: ['Brak', 'DH-Sensor-12', 'BB-Sensor-32', 'DoubleSignal-24'],
+        },
+        designatedAssistLevel: {
+          text: 'Wyznaczony poziom wspomagania',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Limit prędkości',
+          types: speedLimits,
+        },
+        startCurrent: 'Prąd startowy',
+        slowStartMode: 'Tryb łagodnego startu',
+        startDegree: 'Kąt startu',
+        workMode: {
+          text: 'Tryb pracy',
+          types: ['Nieokreślony'],
+        },
+        stopDelay: 'Opóźnienie zatrzymania',
+        currentDecay: 'Spadek prądu',
+        stopDecay: 'Wygaszanie przy zatrzymaniu',
+        keepCurrent: 'Prąd podtrzymania',
+      },
+      throttle: {
+        startVoltage: 'Napięcie początkowe',
+        endVoltage: 'Napięcie końcowe',
+        mode: {
+          text: 'Tryb',
+          types: ['Prędkość', 'Prąd'],
+        },
+        designatedAssistLevel: {
+          text: 'Wyznaczony poziom wspomagania',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Limit prędkości',
+          types: speedLimits,
+        },
+        startCurrent: 'Prąd startowy',
+      },
+    },
+  },
+  help: {
+    about: {
+      header: 'O aplikacji',
+      p1: 'Narzędzie do konfiguracji silników z serii Bafang BBS.',
+      author: 'Autor',
+    },
+    connection: {
+      header: 'Połączenie',
+      p1: 'Aby połączyć telefon ze sterownikiem silnika, potrzebujesz przejściówki USB-OTG oraz konwertera USB na port szeregowy, którego przewody kończą się żeńskimi złączami pinowymi typu Julet, wpinanymi w kabel programujący sterownika.',
+      p2: 'Równie dobrze sprawdzi się gotowy kabel programujący: to ten sam rodzaj konwertera USB na port szeregowy, od razu wyposażony we wtyk sterownika, tylko droższy.',
+    },
+    general: {
+      header: 'Ogólne',
+      lowBatteryProtection:
+        'Napięcie akumulatora, przy którym sterownik wyłącza silnik, aby akumulator nie został głęboko rozładowany. Ustala je producent akumulatora; dla pakietu z 13 ogniw zwykle jest to 41 V.',
+      currentLimit:
+        'Największy prąd, jaki sterownik przepuszcza przez silnik. Można go ustawić poniżej wartości znamionowej silnika, na przykład 20 A dla silnika 25 A. Ustawianie go powyżej wartości znamionowej nie jest zalecane: szczyty prądu i tak przekraczają ustawioną wartość.',
+      speedMeterType:
+        'Czujnik prędkości, którego używa rower. Zestawy korzystają z czujnika zewnętrznego. To ustawienie producenta, którego przy standardowym montażu się nie zmienia.',
+      speedMeterSignals:
+        'Liczba impulsów czujnika prędkości na jeden obrót koła: jeden dla zewnętrznego czujnika z magnesem. To ustawienie producenta.',
+      wheelDiameter:
+        'Musi odpowiadać kołu napędowemu. Ustawienie mniejsze niż rzeczywiste koło sprawia, że rower jedzie szybciej, niż pozwalają limity, i może uszkodzić silnik.',
+      endText:
+        'Przycisk Zapisz na karcie Ogólne wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości ogólne i żadnych innych.',
+    },
+    levels: {
+      header: 'Poziomy wspomagania',
+      p1: 'Poziomy wspomagania działają zarówno przy wspomaganiu pedałowania, jak i przy manetce gazu.',
+      p2: 'Limit prądu i limit prędkości poziomu 0 muszą wynosić 1, aby manetka gazu działała, gdy wyświetlacz pokazuje poziom wspomagania 0.',
+      p3: 'Poziom 0 ustawia się zwykle na 0, aby można było jeździć rowerem bez żadnego wspomagania.',
+      p4: 'Uwaga: zbyt niski prąd może w ogóle nie ruszyć roweru i zaszkodzić silnikowi; zbyt wysoki pierwszy poziom daje gwałtowny start, który może uszkodzić przekładnie albo wytrącić rowerzystę z równowagi.',
+      p5: 'Limit prędkości poziomu to procent prędkości maksymalnej ustawionej na wyświetlaczu; powyżej niego silnik tylko utrzymuje prędkość i nie dodaje już mocy.',
+      p6: 'Przełączniki u góry karty Poziomy pokazują poziomy w procentach albo przeliczone na wartości bezwzględne (ampery oraz km/h lub mph).',
+      endText:
+        'Przycisk Zapisz na karcie Poziomy wysyła poziomy wspomagania do sterownika. Odczytaj zastępuje tylko poziomy wspomagania i żadnych innych wartości.',
+    },
+    pedal: {
+      header: 'Wspomaganie pedałowania',
+      p1: 'Wspomaganie pedałowania dodaje moc silnika, gdy pedałujesz. Niektóre z tych wartości są właściwe dla danego zestawu i ustala je producent.',
+      pedalSensorType: 'Typ czujnika obrotu korby. Ustala go producent i nie należy go zmieniać.',
+      designatedAssistLevel: `Albo „${byDisplay}” – wtedy obowiązuje poziom wybrany na wyświetlaczu – albo jeden stały poziom od 0 do 9, którego wyświetlacz nie może zmienić.`,
+      speedLimit: `Prędkość maksymalna, do której silnik dodaje moc. „${byDisplay}” pozwala ustawić ją na wyświetlaczu. Około 40 km/h to praktyczna prędkość maksymalna bez pedałowania. Limit dotyczy każdego poziomu: przy 40 km/h poziom ustawiony na 50% prędkości daje 20 km/h.`,
+      startCurrent:
+        'Prąd w chwili, gdy pedały zaczynają się obracać. Ustaw co najmniej 10%; zalecane jest od 10% do 30%. Bardzo wysokie wartości obciążają przekładnie i silnik.',
+      slowStartMode:
+        'Jak szybko osiągany jest prąd startowy. Około 4 pasuje do zwykłej jazdy; niskie wartości reagują szybciej i bardziej obciążają napęd.',
+      startDegree:
+        'Ile impulsów czujnika pedałowania musi minąć, zanim silnik ruszy. W zestawach pełny obrót korby daje 24 impulsy. Wartości 0 i 1 nie działają; około 4 sprawdza się dobrze.',
+      workMode:
+        'Jego przeznaczenie nie jest jasne; ma skalować moc w zależności od tempa pedałowania. Wartość producenta jest w porządku.',
+      stopDelay: 'Opóźnienie między końcem pedałowania a zatrzymaniem silnika. Dobrze sprawdza się 250 ms.',
+      currentDecay:
+        'Jak szybko spada prąd w miarę zbliżania się do prędkości maksymalnej poziomu. Przy niższych wartościach spadek zaczyna się przy niższej prędkości.',
+      stopDecay: 'Czas, w jakim silnik się zatrzymuje.',
+      keepCurrent:
+        'Część prądu poziomu utrzymywana podczas pedałowania z prędkością maksymalną. Przy 25 A poziom z prądem 50% daje 12,5 A, a prąd podtrzymania 50% utrzymuje wtedy 6,25 A.',
+      endText:
+        'Przycisk Zapisz na karcie Pedały wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości wspomagania pedałowania i żadnych innych.',
+    },
+    throttle: {
+      header: 'Manetka gazu',
+      p1: 'Ta karta konfiguruje manetkę gazu. Prąd i prędkość poziomu wspomagania 0 muszą wynosić 1, aby manetka działała na poziomie wspomagania 0.',
+      startVoltage: 'Napięcie wyjściowe manetki, przy którym silnik rusza. Sterownik reaguje od 1,1 V.',
+      endVoltage:
+        'Napięcie wyjściowe manetki, przy którym silnik osiąga pełną moc. Sterownik przyjmuje do 4,2 V; najlepiej ustawić własne maksimum manetki.',
+      mode: 'Tryb prędkości: moc podąża za zmierzoną prędkością, z wyraźnym opóźnieniem. Tryb prądu: manetka bezpośrednio ustala prąd silnika i lepiej reaguje.',
+      designatedAssistLevel: `Albo „${byDisplay}” – wtedy manetka działa w skali poziomu wybranego na wyświetlaczu – albo stały poziom, który daje manetce pełny prąd i pełną prędkość tego poziomu. Uważaj na poziom 9 podczas postoju.`,
+      speedLimit:
+        'Ogranicza prędkość osiąganą na manetce; ma pierwszeństwo przed wyższą prędkością wyznaczonego poziomu.',
+      startCurrent:
+        'Część prądu maksymalnego podawana przy najniższym napięciu manetki, zwykle 10% lub 20%. Przy 25 A i 10% prąd startowy wynosi 2,5 A.',
+      endText:
+        'Przycisk Zapisz na karcie Manetka wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości manetki i żadnych innych.',
+    },
+  },
+};
+
+export default tree;
