@@ -1,0 +1,269 @@
+import type { TranslationCatalogue } from '../catalogue';
+
+const byDisplay = 'Ekraani käsul';
+
+const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+
+const inches = (n: number) => `${n} tolli`;
+
+const tree: TranslationCatalogue = {
+  uiSettings: {
+    darkMode: 'Tume režiim',
+    displayAlwaysOn: 'Ekraan alati sees',
+    speedUnit: 'Kiiruse ühik',
+  },
+  messages: {
+    processing: 'Töötlemine...',
+    connectingInProgress: 'Ühendamine käib...',
+    settingsHaveBeenSaved: 'Teie seaded on salvestatud!',
+    configLoadedSuccessful: 'Seadistus edukalt laaditud!',
+    overrideFileWarning: {
+      header: 'Hoiatus!',
+      message: {
+        theFileText: 'Fail',
+        areYouSureToOverrideText: 'on juba olemas! Kas soovite kindlasti selle faili üle kirjutada?',
+      },
+      buttons: {
+        yes: 'Kirjuta üle',
+        no: 'Ei',
+      },
+    },
+    unsupportedConfigurationFile: {
+      header: 'Viga!',
+      text: 'Toetamata või vigane seadistusfail!',
+    },
+    pleaseWait: 'Palun oodake...',
+    connectingToMotor: 'Mootoriga ühendamine...',
+    noDeviceFound: 'Seadet ei leitud!',
+    cantEstablishingConnection: 'Mootoriga ei saa ühendust luua! Kontrollige ühendust ja taaskäivitage!',
+    connectedTo: 'Ühendatud seadmega',
+    readBasSuccess: {
+      first: 'Loeti',
+      basTypeLevel: 'tasemete',
+      basTypeGeneral: 'üldised',
+      second: 'parameetrid edukalt!',
+    },
+    readPedalAssistSuccess: 'Pedaaliabi parameetrid edukalt loetud!',
+    readThrottleHandleSuccess: 'Gaasihoova parameetrid edukalt loetud',
+    readAllSuccess: 'Kõik parameetrid edukalt loetud!',
+    writeSuccess: {
+      first: 'Kirjutati',
+      levels: 'tasemete',
+      general: 'üldised',
+      pedalAssist: 'pedaaliabi',
+      throttleHandle: 'gaasihoova',
+      second: 'parameetrid edukalt!',
+    },
+    writeAllSuccess: 'Kõik parameetrid edukalt kirjutatud!',
+  },
+  buttons: {
+    cancel: 'Tühista',
+  },
+  mainRouter: {
+    home: 'Avaleht',
+    settings: 'Seaded',
+    help: 'Abi',
+  },
+  display: {
+    header: 'Ekraan',
+  },
+  main: {
+    label_language: 'Keel',
+    object_Profile: {
+      header: 'Profiil',
+      open: 'Ava',
+      save_as: 'Salvesta nimega',
+      save: 'Salvesta',
+      default_configuration_string: 'Vaikeseadistus (faili pole valitud)',
+      popup_header: 'Salvesta seadistus nimega',
+      popup_placeholder: 'Sisestage siia faili nimi',
+      popup_button_label: 'Salvesta',
+    },
+    object_Motor: {
+      header: 'Mootor',
+      read_all: 'Loe kõik',
+      write_all: 'Kirjuta kõik',
+      connect: 'Ühenda',
+      disconnect: 'Katkesta',
+      status: {
+        disconnected: 'ühendamata',
+        connecting: 'ühendamine',
+        connected: 'ühendatud',
+        error: 'viga',
+      },
+      motor_info: {
+        status: 'Olek',
+        manufacturer: 'Tootja',
+        model: 'Mudel',
+        hardware_version: 'Riistvara versioon',
+        firmware_version: 'Püsivara versioon',
+        nominal_voltage: 'Nimipinge',
+        max_current: 'Maks. vool',
+      },
+    },
+  },
+  settings: {
+    toolbar: {
+      general: 'Üldine',
+      levels: 'Tasemed',
+      pedal: 'Pedaal',
+      throttle: 'Gaas',
+    },
+    header: {
+      readButtonText: 'Loe',
+      writeButtonText: 'Kirjuta',
+    },
+    tabs: {
+      general: {
+        lowBatteryProtection: 'Aku alapingekaitse',
+        currentLimit: 'Voolupiirang',
+        speedMeterType: {
+          text: 'Kiirusanduri tüüp',
+          types: ['Väline, rattaandur', 'Sisemine, mootoriandur', 'Mootori faasi järgi'],
+        },
+        speedMeterSignals: 'Kiirusanduri signaalid',
+        wheelDiameter: {
+          text: 'Ratta läbimõõt',
+          types: [
+            ...Array.from({ length: 12 }, (_, i) => inches(i + 16)),
+            '700C',
+            inches(28),
+            inches(29),
+            inches(30),
+          ],
+        },
+      },
+      levels: {
+        level: 'Tase',
+        current: 'Vool',
+        speed: 'Kiirus',
+      },
+      pedal: {
+        pedalSensorType: {
+          text: 'Pedaalianduri tüüp',
+          types: ['Puudub', 'DH-Sensor-12', 'BB-Sensor-32', 'DoubleSignal-24'],
+        },
+        designatedAssistLevel: {
+          text: 'Määratud abitase',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Kiirusepiirang',
+          types: speedLimits,
+        },
+        startCurrent: 'Käivitusvool',
+        slowStartMode: 'Sujuv käivitus',
+        startDegree: 'Käivitusaste',
+        workMode: {
+          text: 'Töörežiim',
+          types: ['Määramata'],
+        },
+        stopDelay: 'Seiskamise viivitus',
+        currentDecay: 'Voolu vähenemine',
+        stopDecay: 'Seiskumise sumbumine',
+        keepCurrent: 'Hoidevool',
+      },
+      throttle: {
+        startVoltage: 'Algpinge',
+        endVoltage: 'Lõpp-pinge',
+        mode: {
+          text: 'Režiim',
+          types: ['Kiirus', 'Vool'],
+        },
+        designatedAssistLevel: {
+          text: 'Määratud abitase',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Kiirusepiirang',
+          types: speedLimits,
+        },
+        startCurrent: 'Käivitusvool',
+      },
+    },
+  },
+  help: {
+    about: {
+      header: 'Teave',
+      p1: 'Seadistustööriist Bafang BBS mootoriseeriale.',
+      author: 'Autor',
+    },
+    connection: {
+      header: 'Ühendus',
+      p1: 'Telefoni ühendamiseks mootori kontrolleriga on vaja USB-OTG-adapterit ja USB-jadaadapterit, mille juhtmed lõpevad Julet-tüüpi emaspistikutega; need ühendatakse kontrolleri programmeerimiskaabliga.',
+      p2: 'Sama hästi sobib valmis programmeerimiskaabel: see on samasugune USB-jadaadapter, millel on juba kontrolleri pistik, lihtsalt kallim.',
+    },
+    general: {
+      header: 'Üldine',
+      lowBatteryProtection:
+        'Aku pinge, mille juures kontroller mootori seiskab, et aku ei tühjeneks sügavalt. Selle määrab aku tootja; 13 elemendiga aku tavaline väärtus on 41 V.',
+      currentLimit:
+        'Suurim vool, mida kontroller mootorist läbi laseb. Võite selle seada mootori nimiväärtusest madalamaks, näiteks 20 A 25 A mootori puhul. Nimiväärtusest kõrgemaks seadmine ei ole soovitatav: voolupiigid ületavad seadistuse niikuinii.',
+      speedMeterType:
+        'Milline kiirusandur jalgrattal on. Komplektid kasutavad välist andurit. See on tootja seadistus, mida tavapärase ehituse puhul ei muudeta.',
+      speedMeterSignals:
+        'Mitu impulssi annab kiirusandur ratta ühe pöörde kohta: välise magnetanduri puhul ühe. See on tootja seadistus.',
+      wheelDiameter:
+        'Peab vastama veorattale. Tegelikust rattast väiksem väärtus paneb jalgratta sõitma kiiremini, kui piirangud lubavad, ja võib mootorit kahjustada.',
+      endText:
+        'Vahekaardi Üldine nupp Kirjuta saadab need väärtused kontrollerisse. Nupp Loe asendab ainult üldised väärtused ja mitte midagi muud.',
+    },
+    levels: {
+      header: 'Abitasemed',
+      p1: 'Abitasemed kehtivad nii pedaaliabile kui ka gaasihoovale.',
+      p2: 'Taseme 0 voolupiirang ja kiirusepiirang peavad mõlemad olema 1, et gaasihoob töötaks ajal, mil ekraan näitab abitaset 0.',
+      p3: 'Tase 0 seatakse tavaliselt väärtusele 0, et jalgrattaga saaks sõita täiesti ilma abita.',
+      p4: 'Hoiatus: liiga väike vool ei pruugi jalgratast üldse liigutada ja võib mootorit kahjustada; liiga kõrge esimene tase annab järsu stardi, mis võib kahjustada hammasrattaid või viia sõitja tasakaalust välja.',
+      p5: 'Taseme kiirusepiirang on protsent ekraanil seatud tippkiirusest; sellest kõrgemal mootor ainult hoiab kiirust ega lisa enam jõudu.',
+      p6: 'Vahekaardi Tasemed ülaosas olevad lülitid näitavad tasemeid kas protsentidena või teisendatuna absoluutväärtusteks (amprites ja km/h või mph).',
+      endText:
+        'Vahekaardi Tasemed nupp Kirjuta saadab abitasemed kontrollerisse. Nupp Loe asendab ainult abitasemed ja mitte ühtki muud väärtust.',
+    },
+    pedal: {
+      header: 'Pedaaliabi',
+      p1: 'Pedaaliabi lisab pedaalimise ajal mootori jõudu. Mõned neist väärtustest on komplektipõhised ja need seab tootja.',
+      pedalSensorType: 'Pedaalide pöörlemisanduri tüüp. Selle seab tootja ja seda ei tohiks muuta.',
+      designatedAssistLevel:
+        'Kas „Ekraani käsul“, mille puhul kehtib ekraanil valitud tase, või üks kindel tase vahemikus 0–9, mida ekraan muuta ei saa.',
+      speedLimit:
+        'Tippkiirus, milleni mootor jõudu lisab. „Ekraani käsul“ laseb selle määrata ekraanil. Umbes 40 km/h on praktiline tippkiirus ilma pedaalimata. Piirang kehtib igale tasemele: 40 km/h juures annab 50 % kiirusele seatud tase 20 km/h.',
+      startCurrent:
+        'Vool, kui pedaalid hakkavad pöörlema. Kasutage vähemalt 10 %; soovitatav on 10–30 %. Väga suured väärtused koormavad hammasrattaid ja mootorit.',
+      slowStartMode:
+        'Kui kiiresti käivitusvool saavutatakse. Tavasõiduks sobib umbes 4; väikesed väärtused reageerivad kiiremini ja koormavad ajamit rohkem.',
+      startDegree:
+        'Mitu pedaalianduri impulssi möödub enne mootori käivitumist. Vända täispööre annab komplektidel 24 impulssi. 0 ja 1 ei tööta; umbes 4 töötab hästi.',
+      workMode:
+        'Selle otstarve pole selge; see peaks kohandama jõudu pedaalimise kiirusega. Tootja väärtus sobib.',
+      stopDelay: 'Viivitus pedaalimise lõpust mootori seiskumiseni. 250 ms töötab hästi.',
+      currentDecay:
+        'Kui kiiresti vool väheneb, kui lähenetakse taseme tippkiirusele. Väiksemate väärtuste korral algab vähenemine madalamal kiirusel.',
+      stopDecay: 'Aeg, mis kulub mootoril seiskumiseks.',
+      keepCurrent:
+        'Osa taseme voolust, mis säilib tippkiirusel pedaalides. 25 A juures annab 50 % voolule seatud tase 12,5 A ja 50 % hoidevool hoiab siis 6,25 A.',
+      endText:
+        'Vahekaardi Pedaal nupp Kirjuta saadab need väärtused kontrollerisse. Nupp Loe asendab ainult pedaaliabi väärtused ja mitte midagi muud.',
+    },
+    throttle: {
+      header: 'Gaasihoob',
+      p1: 'Sellel vahekaardil seadistatakse gaasihoob. Abitaseme 0 vool ja kiirus peavad olema 1, et gaasihoob töötaks abitasemel 0.',
+      startVoltage:
+        'Gaasihoova väljundpinge, mille juures mootor käivitub. Kontroller reageerib alates 1,1 V-st.',
+      endVoltage:
+        'Gaasihoova väljundpinge, mille juures mootor saavutab täisvõimsuse. Kontroller võtab vastu kuni 4,2 V; parim on seada see oma gaasihoova maksimumile.',
+      mode: 'Kiirusrežiim: võimsus järgib mõõdetud kiirust märgatava viivitusega. Voolurežiim: hoob määrab otse mootori voolu ja reageerib paremini.',
+      designatedAssistLevel:
+        'Kas „Ekraani käsul“, mille puhul gaasihooba skaleeritakse ekraanil valitud taseme järgi, või kindel tase, mis annab gaasihoovale selle taseme täisvoolu ja täiskiiruse. Olge tasemega 9 paigal seistes ettevaatlik.',
+      speedLimit:
+        'Piirab gaasihoovaga saavutatavat kiirust; see on ülimuslik määratud taseme suurema kiiruse suhtes.',
+      startCurrent:
+        'Osa tippvoolust, mis rakendub gaasihoova madalaimal pingel, tavaliselt 10 % või 20 %. 25 A ja 10 % korral on käivitusvool 2,5 A.',
+      endText:
+        'Vahekaardi Gaas nupp Kirjuta saadab need väärtused kontrollerisse. Nupp Loe asendab ainult gaasihoova väärtused ja mitte midagi muud.',
+    },
+  },
+};
+
+export default tree;
