@@ -14,6 +14,7 @@ const sameInEveryLanguage = /^(\d|\d+km\/h|700C|DH-Sensor-12|BB-Sensor-32|Double
 // Words a language spells exactly like the English text they translate.
 const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   br: ['Motor'],
+  cz: ['Motor', 'Model'],
   de: ['Motor', 'Status', 'Pedal'],
   es: ['Motor', 'General', 'error', 'No'],
   it: ['No'],

@@ -1,0 +1,263 @@
+import type { TranslationCatalogue } from '../catalogue';
+
+const byDisplay = 'Podle displeje';
+
+const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+
+const inches = (n: number) => `${n} palců`;
+
+const tree: TranslationCatalogue = {
+  uiSettings: {
+    darkMode: 'Tmavý režim',
+    displayAlwaysOn: 'Displej stále zapnutý',
+    speedUnit: 'Jednotka rychlosti',
+  },
+  messages: {
+    processing: 'Zpracování...',
+    connectingInProgress: 'Probíhá připojování...',
+    settingsHaveBeenSaved: 'Nastavení bylo uloženo!',
+    configLoadedSuccessful: 'Konfigurace byla úspěšně načtena!',
+    overrideFileWarning: {
+      header: 'Upozornění!',
+      message: {
+        theFileText: 'Soubor',
+        areYouSureToOverrideText: 'již existuje! Opravdu chcete tento soubor přepsat?',
+      },
+      buttons: {
+        yes: 'Přepsat',
+        no: 'Ne',
+      },
+    },
+    unsupportedConfigurationFile: {
+      header: 'Chyba!',
+      text: 'Nepodporovaný nebo poškozený konfigurační soubor!',
+    },
+    pleaseWait: 'Čekejte prosím...',
+    connectingToMotor: 'Připojování k motoru...',
+    noDeviceFound: 'Nenalezeno žádné zařízení!',
+    cantEstablishingConnection: 'Nelze navázat spojení s motorem! Zkontrolujte připojení a restartujte!',
+    connectedTo: 'Připojeno k',
+    readBasSuccess: {
+      first: 'Parametry',
+      basTypeLevel: 'úrovní',
+      basTypeGeneral: 'obecného nastavení',
+      second: 'byly úspěšně načteny!',
+    },
+    readPedalAssistSuccess: 'Parametry asistence při šlapání byly úspěšně načteny!',
+    readThrottleHandleSuccess: 'Parametry plynu byly úspěšně načteny',
+    readAllSuccess: 'Všechny parametry byly úspěšně načteny!',
+    writeSuccess: {
+      first: 'Parametry',
+      levels: 'úrovní',
+      general: 'obecného nastavení',
+      pedalAssist: 'asistence při šlapání',
+      throttleHandle: 'plynu',
+      second: 'byly úspěšně zapsány!',
+    },
+    writeAllSuccess: 'Všechny parametry byly úspěšně zapsány!',
+  },
+  buttons: {
+    cancel: 'Zrušit',
+  },
+  mainRouter: {
+    home: 'Domů',
+    settings: 'Nastavení',
+    help: 'Nápověda',
+  },
+  display: {
+    header: 'Displej',
+  },
+  main: {
+    label_language: 'Jazyk',
+    object_Profile: {
+      header: 'Profil',
+      open: 'Otevřít',
+      save_as: 'Uložit jako',
+      save: 'Uložit',
+      default_configuration_string: 'Výchozí konfigurace (není vybrán soubor)',
+      popup_header: 'Uložit konfiguraci jako',
+      popup_placeholder: 'Sem zadejte název souboru',
+      popup_button_label: 'Uložit',
+    },
+    object_Motor: {
+      header: 'Motor',
+      read_all: 'Načíst vše',
+      write_all: 'Zapsat vše',
+      connect: 'Připojit',
+      disconnect: 'Odpojit',
+      status: {
+        disconnected: 'odpojeno',
+        connecting: 'připojování',
+        connected: 'připojeno',
+        error: 'chyba',
+      },
+      motor_info: {
+        status: 'Stav',
+        manufacturer: 'Výrobce',
+        model: 'Model',
+        hardware_version: 'Verze hardwaru',
+        firmware_version: 'Verze firmwaru',
+        nominal_voltage: 'Jmenovité napětí',
+        max_current: 'Maximální proud',
+      },
+    },
+  },
+  settings: {
+    toolbar: {
+      general: 'Obecné',
+      levels: 'Úrovně',
+      pedal: 'Šlapání',
+      throttle: 'Plyn',
+    },
+    header: {
+      readButtonText: 'Načíst',
+      writeButtonText: 'Zapsat',
+    },
+    tabs: {
+      general: {
+        lowBatteryProtection: 'Ochrana před vybitím baterie',
+        currentLimit: 'Omezení proudu',
+        speedMeterType: {
+          text: 'Typ snímače rychlosti',
+          types: ['Externí, snímač na kole', 'Interní, snímač v motoru', 'Podle fází motoru'],
+        },
+        speedMeterSignals: 'Signály snímače rychlosti',
+        wheelDiameter: {
+          text: 'Průměr kola',
+          types: [
+            ...Array.from({ length: 12 }, (_, i) => inches(i + 16)),
+            '700C',
+            inches(28),
+            inches(29),
+            inches(30),
+          ],
+        },
+      },
+      levels: {
+        level: 'Úroveň',
+        current: 'Proud',
+        speed: 'Rychlost',
+      },
+      pedal: {
+        pedalSensorType: {
+          text: 'Typ snímače šlapání',
+          types: ['Žádný', 'DH-Sensor-12', 'BB-Sensor-32', 'DoubleSignal-24'],
+        },
+        designatedAssistLevel: {
+          text: 'Určená úroveň asistence',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Omezení rychlosti',
+          types: speedLimits,
+        },
+        startCurrent: 'Rozběhový proud',
+        slowStartMode: 'Režim pomalého rozjezdu',
+        startDegree: 'Počáteční úhel',
+        workMode: {
+          text: 'Pracovní režim',
+          types: ['Neurčeno'],
+        },
+        stopDelay: 'Zpoždění vypnutí',
+        currentDecay: 'Pokles proudu',
+        stopDecay: 'Doběh při zastavení',
+        keepCurrent: 'Udržovací proud',
+      },
+      throttle: {
+        startVoltage: 'Počáteční napětí',
+        endVoltage: 'Koncové napětí',
+        mode: {
+          text: 'Režim',
+          types: ['Rychlost', 'Proud'],
+        },
+        designatedAssistLevel: {
+          text: 'Určená úroveň asistence',
+          types: designatedAssistLevels,
+        },
+        speedLimit: {
+          text: 'Omezení rychlosti',
+          types: speedLimits,
+        },
+        startCurrent: 'Rozběhový proud',
+      },
+    },
+  },
+  help: {
+    about: {
+      header: 'O aplikaci',
+      p1: 'Konfigurační nástroj pro motory řady Bafang BBS.',
+      author: 'Autor',
+    },
+    connection: {
+      header: 'Připojení',
+      p1: 'K připojení telefonu k řídicí jednotce motoru potřebujete adaptér USB-OTG a převodník USB na sériovou linku, jehož vodiče končí samičími kolíkovými konektory typu Julet, které se zapojí do programovacího kabelu řídicí jednotky.',
+      p2: 'Stejně dobře poslouží i hotový programovací kabel: je to stejný druh převodníku USB na sériovou linku, už osazený konektorem řídicí jednotky, jen za vyšší cenu.',
+    },
+    general: {
+      header: 'Obecné',
+      lowBatteryProtection:
+        'Napětí baterie, při kterém řídicí jednotka vypne motor, aby se baterie hluboce nevybila. Nastavuje ho výrobce baterie; pro sadu 13 článků je obvyklá hodnota 41 V.',
+      currentLimit:
+        'Největší proud, který řídicí jednotka pustí do motoru. Můžete ho nastavit pod jmenovitou hodnotu motoru, například 20 A pro motor 25 A. Nastavení nad jmenovitou hodnotu se nedoporučuje: proudové špičky nastavenou hodnotu stejně překračují.',
+      speedMeterType:
+        'Který snímač rychlosti jízdní kolo používá. Sady používají externí snímač. Jde o nastavení výrobce, které se při standardní montáži nemění.',
+      speedMeterSignals:
+        'Kolik impulsů dá snímač rychlosti na jednu otáčku kola: jeden u externího snímače s magnetem. Jde o nastavení výrobce.',
+      wheelDiameter:
+        'Musí odpovídat poháněnému kolu. Nastavení menší, než je skutečné kolo, způsobí, že jízdní kolo pojede rychleji, než dovolují limity, a může poškodit motor.',
+      endText:
+        'Tlačítko Zapsat na kartě Obecné odešle tyto hodnoty do řídicí jednotky. Načíst nahradí pouze obecné hodnoty a žádné jiné.',
+    },
+    levels: {
+      header: 'Úrovně asistence',
+      p1: 'Úrovně asistence platí jak pro asistenci při šlapání, tak pro plyn.',
+      p2: 'Omezení proudu i omezení rychlosti úrovně 0 musí být 1, aby plyn fungoval, když displej ukazuje úroveň asistence 0.',
+      p3: 'Úroveň 0 se obvykle nastavuje na 0, aby se dalo jet úplně bez asistence.',
+      p4: 'Upozornění: příliš nízký proud nemusí jízdní kolo vůbec rozjet a může motoru uškodit; příliš vysoká první úroveň dává prudký rozjezd, který může poškodit převody nebo jezdce vyvést z rovnováhy.',
+      p5: 'Omezení rychlosti úrovně je procento z nejvyšší rychlosti nastavené na displeji; nad ní motor rychlost jen udržuje a další výkon nepřidává.',
+      p6: 'Přepínače v horní části karty Úrovně zobrazují úrovně buď v procentech, nebo převedené na absolutní hodnoty (ampéry a km/h nebo mph).',
+      endText:
+        'Tlačítko Zapsat na kartě Úrovně odešle úrovně asistence do řídicí jednotky. Načíst nahradí pouze úrovně asistence a žádné jiné hodnoty.',
+    },
+    pedal: {
+      header: 'Asistence při šlapání',
+      p1: 'Asistence při šlapání přidává výkon motoru, zatímco šlapete. Některé z těchto hodnot jsou specifické pro danou sadu a nastavuje je výrobce.',
+      pedalSensorType: 'Typ snímače otáčení klik. Nastavuje ho výrobce a neměl by se měnit.',
+      designatedAssistLevel: `Buď „${byDisplay}“, kdy platí úroveň zvolená na displeji, nebo jedna pevná úroveň od 0 do 9, kterou displej nemůže změnit.`,
+      speedLimit: `Nejvyšší rychlost, do které motor přidává výkon. „${byDisplay}“ nechá rychlost nastavit displej. Asi 40 km/h je prakticky nejvyšší rychlost bez šlapání. Omezení platí pro každou úroveň: při 40 km/h dá úroveň nastavená na 50 % rychlosti 20 km/h.`,
+      startCurrent:
+        'Proud v okamžiku, kdy se pedály začnou otáčet. Nastavte alespoň 10 %; doporučuje se 10 % až 30 %. Velmi vysoké hodnoty namáhají převody i motor.',
+      slowStartMode:
+        'Jak rychle se dosáhne rozběhového proudu. Pro běžnou jízdu se hodí asi 4; nízké hodnoty reagují rychleji a více namáhají pohon.',
+      startDegree:
+        'Kolik impulsů snímače šlapání musí projít, než se motor rozběhne. U sad dává celá otáčka klik 24 impulsů. Hodnoty 0 a 1 nefungují; asi 4 funguje dobře.',
+      workMode: 'Jeho účel není jasný; má měnit výkon podle kadence šlapání. Hodnota výrobce je v pořádku.',
+      stopDelay: 'Zpoždění mezi koncem šlapání a zastavením motoru. Dobře funguje 250 ms.',
+      currentDecay:
+        'Jak rychle klesá proud při přibližování k nejvyšší rychlosti úrovně. Při nižších hodnotách začíná pokles při nižší rychlosti.',
+      stopDecay: 'Doba, za kterou se motor zastaví.',
+      keepCurrent:
+        'Podíl proudu úrovně, který zůstává při šlapání v nejvyšší rychlosti. Při 25 A dá úroveň s 50 % proudu 12,5 A a udržovací proud 50 % pak drží 6,25 A.',
+      endText:
+        'Tlačítko Zapsat na kartě Šlapání odešle tyto hodnoty do řídicí jednotky. Načíst nahradí pouze hodnoty asistence při šlapání a žádné jiné.',
+    },
+    throttle: {
+      header: 'Plynová páčka',
+      p1: 'Tato karta nastavuje plyn. Proud a rychlost úrovně asistence 0 musí být 1, aby plyn fungoval na úrovni asistence 0.',
+      startVoltage: 'Výstupní napětí plynu, při kterém se motor rozběhne. Řídicí jednotka reaguje od 1,1 V.',
+      endVoltage:
+        'Výstupní napětí plynu, při kterém motor dosáhne plného výkonu. Řídicí jednotka přijímá až 4,2 V; nejlépe je nastavit vlastní maximum páčky.',
+      mode: 'Režim rychlosti: výkon sleduje naměřenou rychlost, se znatelným zpožděním. Režim proudu: páčka přímo nastavuje proud motoru a lépe reaguje.',
+      designatedAssistLevel: `Buď „${byDisplay}“, kdy se plyn řídí úrovní zvolenou na displeji, nebo pevná úroveň, která plynu dá plný proud a plnou rychlost této úrovně. Pozor na úroveň 9 při rozjezdu z místa.`,
+      speedLimit: 'Omezuje rychlost dosaženou na plyn; má přednost před vyšší rychlostí určené úrovně.',
+      startCurrent:
+        'Podíl maximálního proudu při nejnižším napětí plynu, obvykle 10 % nebo 20 %. Při 25 A a 10 % je rozběhový proud 2,5 A.',
+      endText:
+        'Tlačítko Zapsat na kartě Plyn odešle tyto hodnoty do řídicí jednotky. Načíst nahradí pouze hodnoty plynu a žádné jiné.',
+    },
+  },
+};
+
+export default tree;
