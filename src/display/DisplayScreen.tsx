@@ -1,6 +1,6 @@
 // The phone as the bike's display: the dashboard dial, the live chart, and taps for gear and lights.
 // While this is the active screen the context runs the display poller.
-import { IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -9,6 +9,7 @@ import { appChartFeed, chartValuesOf } from './chartFeed';
 import { DashboardView } from './DashboardView';
 import { mapNominalVoltage } from './dashboardMath';
 import { createDisplaySession, type DisplaySession } from './displaySession';
+import { useActivePage } from './useActivePage';
 import './DisplayScreen.css';
 
 // uPlot loads with this screen's chart, keeping it out of the Home screen's first load.
@@ -39,8 +40,14 @@ export function DisplayScreen() {
       )),
     [screen],
   );
-  useIonViewDidEnter(() => void session().enter(), [session]);
-  useIonViewDidLeave(() => void session().leave(), [session]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const active = useActivePage(content);
+  const wasActive = useRef(false);
+  useEffect(() => {
+    if (active) void session().enter();
+    else if (wasActive.current) void session().leave();
+    wasActive.current = active;
+  }, [active, session]);
   useEffect(() => {
     void session().applyAlwaysOn(uiSettings.displayAlwaysOn);
   }, [session, uiSettings]);
@@ -52,7 +59,7 @@ export function DisplayScreen() {
   return (
     <IonPage>
       <ScreenHeader />
-      <IonContent className="display-screen">
+      <IonContent ref={content} className="display-screen">
         <DashboardView
           displayData={displayData}
           nominalVoltage={nominalVoltage}
