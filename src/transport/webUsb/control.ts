@@ -1,0 +1,86 @@
+// Control transfers on endpoint 0, in the forms the chip drivers need, and the descriptor
+// values WebUSB splits into parts.
+
+export type Setup = USBControlTransferParameters;
+
+// The direction comes from the call (controlTransferIn or Out), not from the setup.
+
+export const vendor = (request: number, value: number, index: number): Setup => ({
+  requestType: 'vendor',
+  recipient: 'device',
+  request,
+  value,
+  index,
+});
+
+/** Class requests go to an interface, whose number must be in the low byte of the index. */
+export const classToInterface = (request: number, value: number, index: number): Setup => ({
+  requestType: 'class',
+  recipient: 'interface',
+  request,
+  value,
+  index,
+});
+
+/** Vendor requests some chips address to an interface (CP210x). */
+export const vendorToInterface = (request: number, value: number, index: number): Setup => ({
+  requestType: 'vendor',
+  recipient: 'interface',
+  request,
+  value,
+  index,
+});
+
+const hex4 = (value: number) => `0x${value.toString(16).padStart(4, '0').toUpperCase()}`;
+
+function refused(setup: Setup): Error {
+  return new Error(
+    `the chip refused request 0x${setup.request.toString(16).toUpperCase()} (value ${hex4(setup.value)}, index ${hex4(setup.index)}).`,
+  );
+}
+
+export function bytesOf(view: DataView | undefined): Uint8Array {
+  return view ? new Uint8Array(view.buffer, view.byteOffset, view.byteLength) : new Uint8Array(0);
+}
+
+export class ControlPipe {
+  constructor(private readonly device: USBDevice) {}
+
+  /** A stall fails with a text naming the request. */
+  async send(setup: Setup, data?: readonly number[]): Promise<void> {
+    if (!(await this.trySend(setup, data))) throw refused(setup);
+  }
+
+  /** False when the chip stalls: some chips stall requests they do not know, which drivers probe for. */
+  async trySend(setup: Setup, data?: readonly number[]): Promise<boolean> {
+    const result = await this.device.controlTransferOut(setup, data && Uint8Array.from(data));
+    return result.status === 'ok';
+  }
+
+  async read(setup: Setup, length: number): Promise<Uint8Array> {
+    const data = await this.tryRead(setup, length);
+    if (!data) throw refused(setup);
+    return data;
+  }
+
+  /** Null when the chip stalls. */
+  async tryRead(setup: Setup, length: number): Promise<Uint8Array | null> {
+    const result = await this.device.controlTransferIn(setup, length);
+    return result.status === 'ok' ? bytesOf(result.data) : null;
+  }
+}
+
+/** bcdDevice, rebuilt from WebUSB's major, minor and subminor parts (0xJJMN). */
+export function deviceRelease(device: USBDevice): number {
+  return (device.deviceVersionMajor << 8) | (device.deviceVersionMinor << 4) | device.deviceVersionSubminor;
+}
+
+/** bcdUSB, rebuilt the same way. */
+export function usbRelease(device: USBDevice): number {
+  return (device.usbVersionMajor << 8) | (device.usbVersionMinor << 4) | device.usbVersionSubminor;
+}
+
+/** Little-endian bytes of a 32-bit value. */
+export function u32(value: number): number[] {
+  return [value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff];
+}

@@ -1,0 +1,108 @@
+// FTDI FT232R, FT-X and FT232H (and the first port of the multi-port parts).
+import type { LineSettings } from '../types';
+import { deviceRelease, vendor } from './control';
+import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily } from './driver';
+
+const RESET = 0x00;
+const MODEM_CTRL = 0x01;
+const SET_FLOW_CTRL = 0x02;
+const SET_BAUD_RATE = 0x03;
+const SET_DATA = 0x04;
+const SET_LATENCY_TIMER = 0x09;
+
+const RESET_SIO = 0;
+const LATENCY_MS = 16;
+const DTR_ENABLE = 0x0100;
+const RTS_ENABLE = 0x0200;
+/** Every max-packet chunk of an IN transfer starts with the modem and line status. */
+const STATUS_BYTES = 2;
+
+/** bcdDevice of the chips whose baud index carries the port in its low byte. */
+const PORT_IN_BAUD_INDEX = new Set([0x0500, 0x0700, 0x0800, 0x0900, 0x1000]);
+
+const BAUD_REFERENCE = 3_000_000;
+/** The chip's 3-bit code for each number of eighths in the divisor's fraction. */
+const FRACTION_CODE = [0b000, 0b011, 0b010, 0b100, 0b001, 0b101, 0b110, 0b111];
+
+/** The 17-bit divisor value: the whole part in bits 0-13, the fraction's code in bits 14-16. */
+export function ftdiDivisor(rate: number): number {
+  const eighths = Math.round((BAUD_REFERENCE * 8) / rate);
+  const whole = eighths >> 3;
+  if (whole < 2 || whole > 0x3fff) throw new Error(`the FTDI chip cannot run at ${rate} baud.`);
+  return whole | (FRACTION_CODE[eighths & 7] << 14);
+}
+
+/** The serial data of an IN transfer: each max-packet chunk without its two status bytes. */
+export function stripStatusBytes(data: Uint8Array, packetSize: number): Uint8Array {
+  const chunks: Uint8Array[] = [];
+  for (let start = 0; start < data.length; start += packetSize) {
+    chunks.push(data.subarray(start + STATUS_BYTES, start + packetSize));
+  }
+  const out = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return out;
+}
+
+class FtdiDriver extends BulkSerialDriver {
+  /** 1 is port A; multi-port parts number their ports from there. */
+  private readonly port: number;
+  private readonly portInBaudIndex: boolean;
+
+  constructor(device: USBDevice) {
+    const pipes = findDataPipes(device);
+    super(device, pipes, [pipes.interfaceNumber]);
+    this.port = pipes.interfaceNumber + 1;
+    this.portInBaudIndex = PORT_IN_BAUD_INDEX.has(deviceRelease(device));
+  }
+
+  private request(request: number, value: number, index = this.port) {
+    return vendor(request, value, index);
+  }
+
+  protected async configure(settings: LineSettings): Promise<void> {
+    await this.control.send(this.request(SET_LATENCY_TIMER, LATENCY_MS));
+    // The reset clears DTR and RTS, so it comes before they are set.
+    await this.control.send(this.request(RESET, RESET_SIO));
+    const data = settings.dataBits | (settings.parity << 8) | (stopBitsCode(settings) << 11);
+    await this.control.send(this.request(SET_DATA, data));
+    const divisor = ftdiDivisor(settings.baudRate);
+    const high = divisor >> 16;
+    await this.control.send(
+      this.request(SET_BAUD_RATE, divisor & 0xffff, this.portInBaudIndex ? (high << 8) | this.port : high),
+    );
+    await this.control.send(this.request(SET_FLOW_CTRL, 0));
+  }
+
+  /** One line per request: whether the chip takes both at once is in doubt. */
+  async setSignals(dtr: boolean, rts: boolean): Promise<void> {
+    await this.control.send(this.request(MODEM_CTRL, DTR_ENABLE | (dtr ? 0x01 : 0)));
+    await this.control.send(this.request(MODEM_CTRL, RTS_ENABLE | (rts ? 0x02 : 0)));
+  }
+
+  protected async shutdown(): Promise<void> {
+    await this.control.send(this.request(SET_FLOW_CTRL, 0));
+    await this.setSignals(false, false);
+  }
+
+  protected unpack(data: Uint8Array): Uint8Array {
+    return stripStatusBytes(data, this.packetSize);
+  }
+}
+
+export const ftdi: ChipFamily = {
+  name: 'FTDI',
+  ids: [
+    [0x0403, 0x6001],
+    [0x0403, 0x6015],
+    [0x0403, 0x6014],
+    [0x0403, 0x6010],
+    [0x0403, 0x6011],
+    // Some counterfeit FT232R chips had their product id overwritten with zero.
+    [0x0403, 0x0000],
+  ],
+  create: (device) => new FtdiDriver(device),
+};

@@ -1,0 +1,168 @@
+// SerialService over WebUSB, for Chrome on Android, where the app drives the cable's chip itself.
+import {
+  ALREADY_OPEN,
+  NO_DEVICE_FOUND,
+  failureText,
+  hexToBytes,
+  type LineSettings,
+  type ReadFailureHandler,
+  type ReadHandler,
+  type SerialService,
+} from '../types';
+import { chipFamilyOf, unsupportedChipText, USB_SERIAL_FILTERS } from './chips';
+import { checkLineSettings, type ChipFamily, type SerialDriver } from './driver';
+
+interface Grant {
+  device: USBDevice;
+  family: ChipFamily;
+}
+
+interface Session {
+  device: USBDevice;
+  driver: SerialDriver;
+  /** Set by close and by a lost device: whatever the read loop gets afterwards is dropped. */
+  stopping: boolean;
+}
+
+const UNPLUGGED = `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`;
+
+const errorName = (error: unknown) => (error as { name?: unknown } | null)?.name;
+
+export function createWebUsbService(usb: USB): SerialService {
+  return new WebUsbService(usb);
+}
+
+class WebUsbService implements SerialService {
+  private granted: Grant | null = null;
+  private session: Session | null = null;
+  private opening = false;
+  private onData: ReadHandler | null = null;
+  private onFailure: ReadFailureHandler | null = null;
+
+  constructor(private readonly usb: USB) {
+    usb.addEventListener('disconnect', (event) => this.disconnected(event.device));
+  }
+
+  async requestPermission(): Promise<void> {
+    // The open device is ours already; a device left open after an error is reopened by open().
+    if (this.session) return;
+    const device = await this.pickDevice();
+    const family = chipFamilyOf(device);
+    if (!family) throw new Error(unsupportedChipText(device));
+    this.granted = { device, family };
+  }
+
+  async open(settings: LineSettings): Promise<void> {
+    if (this.session || this.opening) throw new Error(ALREADY_OPEN);
+    const grant = this.granted;
+    if (!grant) throw new Error(NO_DEVICE_FOUND);
+    checkLineSettings(settings);
+    this.opening = true;
+    try {
+      const driver = await this.start(grant, settings);
+      const session: Session = { device: grant.device, driver, stopping: false };
+      this.session = session;
+      void this.readLoop(session);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  async writeHex(hex: string): Promise<void> {
+    const session = this.session;
+    if (!session) throw new Error('The USB serial port is not open.');
+    const bytes = hexToBytes(hex);
+    await session.driver.write(bytes).catch((error: unknown) => {
+      throw new Error(`Writing to the USB serial cable failed: ${failureText(error)}`);
+    });
+  }
+
+  registerReadCallback(onData: ReadHandler, onFailure: ReadFailureHandler): void {
+    this.onData = onData;
+    this.onFailure = onFailure;
+  }
+
+  async close(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    this.session = null;
+    session.stopping = true;
+    await session.driver.close();
+    // Closing the device also ends the read loop's transfer.
+    await session.device.close().catch((error: unknown) => {
+      throw new Error(`Cannot close the USB serial cable: ${failureText(error)}`);
+    });
+  }
+
+  /** Reuse the one known device granted before; otherwise let the user pick in the browser's chooser. */
+  private async pickDevice(): Promise<USBDevice> {
+    try {
+      const known = (await this.usb.getDevices()).filter((device) => chipFamilyOf(device));
+      return known.length === 1 ? known[0] : await this.usb.requestDevice({ filters: USB_SERIAL_FILTERS });
+    } catch (error) {
+      // NotFoundError: the chooser was closed without a pick, which is all a user can do when it is empty.
+      if (errorName(error) === 'NotFoundError') throw new Error(NO_DEVICE_FOUND);
+      throw new Error(`Cannot get access to the USB serial device: ${failureText(error)}`);
+    }
+  }
+
+  /** Opens the device and runs the chip's sequence; on failure leaves the device closed. */
+  private async start({ device, family }: Grant, settings: LineSettings): Promise<SerialDriver> {
+    await device.open().catch((error: unknown) => {
+      if (errorName(error) === 'NotFoundError') throw new Error(UNPLUGGED);
+      throw new Error(`Cannot open the USB serial cable: ${failureText(error)}`);
+    });
+    let driver: SerialDriver | undefined;
+    try {
+      if (!device.configuration) await device.selectConfiguration(1);
+      driver = family.create(device);
+      await driver.open(settings);
+      return driver;
+    } catch (error) {
+      await driver?.close();
+      await device.close().catch(() => undefined);
+      if (this.granted?.device !== device) throw new Error(UNPLUGGED);
+      throw new Error(`Cannot set up the ${family.name} USB serial cable: ${failureText(error)}`);
+    }
+  }
+
+  private async readLoop(session: Session): Promise<void> {
+    for (;;) {
+      let chunk: Uint8Array;
+      try {
+        chunk = await session.driver.read();
+      } catch (error) {
+        if (!session.stopping) void this.lose(session, error);
+        return;
+      }
+      if (session.stopping) return;
+      if (chunk.length > 0) this.deliver(chunk);
+    }
+  }
+
+  private deliver(chunk: Uint8Array): void {
+    // A fault in the handler must not end reading for the rest of the run.
+    try {
+      this.onData?.(chunk);
+    } catch (error) {
+      console.error('The serial read handler failed:', error);
+    }
+  }
+
+  private disconnected(device: USBDevice): void {
+    if (this.granted?.device === device) this.granted = null;
+    const session = this.session;
+    if (session?.device === device) void this.lose(session, new Error('The USB serial cable was unplugged.'));
+  }
+
+  /** The device is gone or failed: forget it, so the next permission finds it afresh. */
+  private async lose(session: Session, failure: unknown): Promise<void> {
+    if (this.session !== session) return;
+    this.session = null;
+    session.stopping = true;
+    if (this.granted?.device === session.device) this.granted = null;
+    this.onFailure?.(new Error(`USB serial reading stopped: ${failureText(failure)}`));
+    await session.driver.close();
+    await session.device.close().catch(() => undefined);
+  }
+}
