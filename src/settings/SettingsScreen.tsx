@@ -1,9 +1,141 @@
-import { IonContent, IonPage } from '@ionic/react';
+// Every controller parameter on four tabs. The segment bar is the only way between them: the
+// slide strip stays locked against swiping and is unlocked only for the segment's own move.
+import {
+  IonAlert,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonLoading,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
+import { bicycleOutline, barChartOutline, optionsOutline, speedometerOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { useController } from '../context/ControllerProvider';
+import { ScreenHeader } from '../shell/ScreenHeader';
+import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { GeneralTab } from './GeneralTab';
+import { LevelsTab } from './LevelsTab';
+import { ParameterPicker } from './ParameterPicker';
+import { PedalTab } from './PedalTab';
+import { applyChoice, buildPicker, parameterInputOf, type Picker, type PickerEntry } from './pickerTable';
+import { ThrottleTab } from './ThrottleTab';
+
+import 'swiper/css';
+import './settings.css';
+
+type Segment = 'General' | 'Levels' | 'Pedal' | 'Throttle';
+
+type Toolbar = TranslationCatalogue['settings']['toolbar'];
+
+/** Segments in slide order. */
+const SEGMENTS: readonly { value: Segment; label: keyof Toolbar; icon: string; Tab: typeof GeneralTab }[] = [
+  { value: 'General', label: 'general', icon: optionsOutline, Tab: GeneralTab },
+  { value: 'Levels', label: 'levels', icon: barChartOutline, Tab: LevelsTab },
+  { value: 'Pedal', label: 'pedal', icon: bicycleOutline, Tab: PedalTab },
+  { value: 'Throttle', label: 'throttle', icon: speedometerOutline, Tab: ThrottleTab },
+];
+
+const SLIDE_MOVE_MS = 400;
+
+function setSlidingLocked(swiper: SwiperInstance, locked: boolean) {
+  swiper.allowSlideNext = !locked;
+  swiper.allowSlidePrev = !locked;
+  swiper.allowTouchMove = !locked;
+}
 
 export function SettingsScreen() {
+  const controller = useController();
+  const { dataCollection, status, translationData: texts } = controller;
+
+  const [segment, setSegment] = useState<Segment>('General');
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [unknownKey, setUnknownKey] = useState<string | null>(null);
+  const swiper = useRef<SwiperInstance | null>(null);
+
+  const selectSegment = (value: Segment) => {
+    const strip = swiper.current;
+    if (!strip) return;
+    setSlidingLocked(strip, false);
+    strip.slideTo(
+      SEGMENTS.findIndex((s) => s.value === value),
+      SLIDE_MOVE_MS,
+    );
+    setSegment(value);
+    setSlidingLocked(strip, true);
+  };
+
+  const selectList = (key: string) => {
+    const built = buildPicker(key, parameterInputOf(controller));
+    if (!built) {
+      setUnknownKey(key);
+      return;
+    }
+    setPicker(built);
+    setPickerOpen(true);
+  };
+
+  const choose = (entry: PickerEntry) => {
+    if (picker) applyChoice(picker.target, entry.value, controller);
+    setPickerOpen(false);
+  };
+
   return (
     <IonPage>
-      <IonContent>Settings</IonContent>
+      <ScreenHeader
+        title={
+          <IonSegment
+            scrollable
+            value={segment}
+            onIonChange={(event) => selectSegment(event.detail.value as Segment)}
+            className="settings-segments"
+          >
+            {SEGMENTS.map(({ value, label, icon }) => (
+              <IonSegmentButton key={value} value={value}>
+                <IonIcon icon={icon} />
+                <IonLabel>{texts.settings.toolbar[label]}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        }
+      />
+      <IonContent>
+        <Swiper
+          className="settings-slides"
+          autoHeight
+          allowTouchMove={false}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+            setSlidingLocked(instance, true);
+          }}
+        >
+          {SEGMENTS.map(({ value, Tab }) => (
+            <SwiperSlide key={value}>
+              <Tab selectList={selectList} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </IonContent>
+      <ParameterPicker
+        picker={picker}
+        isOpen={pickerOpen}
+        onChoose={choose}
+        onClose={() => setPickerOpen(false)}
+      />
+      <IonAlert
+        isOpen={unknownKey !== null}
+        message={`not definied ${unknownKey ?? ''}`}
+        buttons={['OK']}
+        onDidDismiss={() => setUnknownKey(null)}
+      />
+      <IonLoading
+        isOpen={status.busy && dataCollection.status === 'connected'}
+        message={texts.messages.processing}
+      />
     </IonPage>
   );
 }

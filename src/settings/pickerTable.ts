@@ -1,7 +1,7 @@
 // Every editable parameter: its key, picker title, choice list with labels and stored values,
 // and the section field a choice sets. The tabs' value cells use the same labels, so each list
 // is defined once here.
-import type { ControllerContextValue } from '../context/types';
+import type { ControllerContextValue, ControllerSnapshot } from '../context/types';
 import type {
   BasicField,
   BasicSection,
@@ -50,6 +50,20 @@ export type ParameterKey =
 /** Everything a list or a value cell is built from, taken at the moment it is built. */
 export interface ParameterInput extends LevelFormatInput {
   texts: TranslationCatalogue;
+}
+
+export function parameterInputOf({
+  dataCollection,
+  uiSettings,
+  translationData,
+}: Pick<ControllerSnapshot, 'dataCollection' | 'uiSettings' | 'translationData'>): ParameterInput {
+  return {
+    settings: dataCollection.settings,
+    assistLevelsCurrentPercent: dataCollection.assistLevelsCurrentPercent,
+    assistLevelsSpeedPercent: dataCollection.assistLevelsSpeedPercent,
+    speedUnit: uiSettings.speedUnit,
+    texts: translationData,
+  };
 }
 
 /** The section field a choice sets. */
