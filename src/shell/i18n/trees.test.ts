@@ -16,6 +16,7 @@ const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   br: ['Motor'],
   cz: ['Motor', 'Model'],
   de: ['Motor', 'Status', 'Pedal'],
+  dk: ['Motor', 'Model', 'Status', 'Pedal', 'Display'],
   es: ['Motor', 'General', 'error', 'No'],
   it: ['No'],
   pl: ['Model'],
