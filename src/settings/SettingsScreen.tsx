@@ -15,6 +15,7 @@ import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useController } from '../context/ControllerProvider';
+import { useActivePage } from '../display/useActivePage';
 import { ScreenHeader } from '../shell/ScreenHeader';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 import { GeneralTab } from './GeneralTab';
@@ -56,6 +57,9 @@ export function SettingsScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [unknownKey, setUnknownKey] = useState<string | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  // Tab pages stay built while hidden; the overlay must not cover another screen.
+  const active = useActivePage(content);
 
   const selectSegment = (value: Segment) => {
     const strip = swiper.current;
@@ -103,7 +107,7 @@ export function SettingsScreen() {
           </IonSegment>
         }
       />
-      <IonContent>
+      <IonContent ref={content}>
         <Swiper
           className="settings-slides"
           autoHeight
@@ -133,7 +137,7 @@ export function SettingsScreen() {
         onDidDismiss={() => setUnknownKey(null)}
       />
       <IonLoading
-        isOpen={status.busy && dataCollection.status === 'connected'}
+        isOpen={active && status.busy && dataCollection.status === 'connected'}
         message={texts.messages.processing}
       />
     </IonPage>
