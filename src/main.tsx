@@ -1,4 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { ControllerProvider } from './context/ControllerProvider';
+import { PlatformProvider } from './platform/PlatformProvider';
 import { App } from './shell/App';
+import { createAppServices } from './shell/compositionRoot';
 
-createRoot(document.getElementById('root')!).render(<App />);
+const services = createAppServices();
+
+createRoot(document.getElementById('root')!).render(
+  <PlatformProvider services={services.platform}>
+    <ControllerProvider core={services.core}>
+      <App />
+    </ControllerProvider>
+  </PlatformProvider>,
+);

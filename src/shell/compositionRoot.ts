@@ -1,0 +1,53 @@
+// The one place that picks the real services for the page at start-up.
+import { ControllerCore } from '../context/ControllerCore';
+import { KORVEL_DEVICE_NAME, KORVEL_SERVICE, startCompanionLink } from '../display/companionLink';
+import { createBrowserApp } from '../platform/browserApp';
+import { createBrowserColorScheme } from '../platform/browserColorScheme';
+import { browserProfileFiles } from '../platform/browserProfileFiles';
+import { createBrowserScreen } from '../platform/browserScreen';
+import { createLocalStorageStore } from '../platform/localStorageStore';
+import type { PlatformServices } from '../platform/services';
+import { createWebBluetoothCentral, createWebPermissions } from '../platform/webBluetooth';
+import { SimulatedController } from '../sim/SimulatedController';
+import { chooseSerialService, isDemoMode } from '../transport/chooseSerialService';
+import { UsbSerial } from '../transport/UsbSerial';
+import { createUISettingsRules } from './uiSettings';
+
+declare global {
+  interface Window {
+    /** The demo controller, for browser tests and the curious. */
+    __bbsSim?: SimulatedController;
+  }
+}
+
+export interface AppServices {
+  demo: boolean;
+  core: ControllerCore;
+  platform: PlatformServices;
+}
+
+export function createAppServices(): AppServices {
+  const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1');
+  const sim = demo ? new SimulatedController({ seed: Date.now() & 0xffff }) : undefined;
+  if (sim) window.__bbsSim = sim;
+  const store = createLocalStorageStore();
+  const central = createWebBluetoothCentral({ deviceName: KORVEL_DEVICE_NAME, services: [KORVEL_SERVICE] });
+  const permissions = createWebPermissions();
+  const core = new ControllerCore({
+    serial: new UsbSerial(chooseSerialService({ demo, navigator, sim: sim && (() => sim) })),
+    store,
+    uiSettingsRules: createUISettingsRules(),
+    startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
+  });
+  return {
+    demo,
+    core,
+    platform: {
+      store,
+      profileFiles: browserProfileFiles(),
+      screen: createBrowserScreen(),
+      app: createBrowserApp(),
+      colorScheme: createBrowserColorScheme(),
+    },
+  };
+}
