@@ -19,6 +19,8 @@ const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   dk: ['Motor', 'Model', 'Status', 'Pedal', 'Display'],
   es: ['Motor', 'General', 'error', 'No'],
   it: ['No'],
+  // Dutch sizes wheels in inches by the English word.
+  nl: ['Motor', 'Model', 'Status', 'Help', 'Display', ...en.settings.tabs.general.wheelDiameter.types],
   pl: ['Model'],
   pt: ['Motor'],
   ro: ['Motor', 'Model', 'General'],
