@@ -4,9 +4,10 @@ import { chooseSerialService, isDemoMode } from './chooseSerialService';
 import { FakeSerial } from './fakeWebSerial';
 import { DEFAULT_LINE_SETTINGS, NO_DEVICE_FOUND, type SerialService } from './types';
 import { UNSUPPORTED_BROWSER } from './unsupportedSerial';
+import { FakeUsb } from './webUsb/fakeUsb';
 
 const withSerial = (serial: FakeSerial) => ({ serial }) as unknown as Navigator;
-const withoutSerial = { usb: {} } as unknown as Navigator;
+const withoutSerial = {} as unknown as Navigator;
 
 /** The outcome of asking for permission with nothing attached, which tells the services apart. */
 async function permissionFailure(service: SerialService): Promise<string> {
@@ -37,6 +38,24 @@ describe('chooseSerialService', () => {
 
     const unsupported = chooseSerialService({ demo: false, navigator: withoutSerial });
     expect(await permissionFailure(unsupported)).toBe(UNSUPPORTED_BROWSER);
+  });
+
+  it.each([
+    { browser: 'with WebUSB and no Web Serial', userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', serial: false },
+    {
+      browser: 'on Android, whose Web Serial has no wired ports',
+      userAgent: 'Mozilla/5.0 (Linux; Android 14)',
+      serial: true,
+    },
+  ])('uses WebUSB $browser', async ({ userAgent, serial }) => {
+    const usb = new FakeUsb();
+    const webSerial = new FakeSerial();
+    const navigator = { usb, userAgent, ...(serial ? { serial: webSerial } : {}) } as unknown as Navigator;
+    expect(await permissionFailure(chooseSerialService({ demo: false, navigator }))).toContain(
+      NO_DEVICE_FOUND,
+    );
+    expect(usb.requestDeviceCalls).toBe(1);
+    expect(webSerial.requestPortCalls).toBe(0);
   });
 });
 

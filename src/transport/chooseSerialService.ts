@@ -4,6 +4,7 @@ import { createSimulatedSerialService } from './simulatedSerial';
 import type { SerialService } from './types';
 import { createUnsupportedSerialService } from './unsupportedSerial';
 import { createWebSerialService } from './webSerial';
+import { createWebUsbService } from './webUsb/webUsbService';
 
 export interface SerialEnvironment {
   demo: boolean;
@@ -14,7 +15,12 @@ export interface SerialEnvironment {
 
 export function chooseSerialService(env: SerialEnvironment): SerialService {
   if (env.demo) return createSimulatedSerialService(env.sim?.() ?? new SimulatedController());
-  if ('serial' in env.navigator) return createWebSerialService(env.navigator.serial);
+  const { navigator } = env;
+  // Chrome on Android has Web Serial for Bluetooth serial ports only; wired cables need WebUSB there.
+  const wiredWebSerial =
+    'serial' in navigator && !('usb' in navigator && /Android/.test(navigator.userAgent ?? ''));
+  if (wiredWebSerial) return createWebSerialService(navigator.serial);
+  if ('usb' in navigator) return createWebUsbService(navigator.usb);
   return createUnsupportedSerialService();
 }
 

@@ -95,6 +95,8 @@ export class FakeUsbDevice {
   readonly received: number[] = [];
   readonly bulkOutEndpoints: number[] = [];
   readonly bulkInRequests: { endpoint: number; length: number }[] = [];
+  /** While set, claims fail with this error name, as when a kernel driver holds the interface. */
+  claimRefusal: string | null = null;
   /** Sees every bulk OUT transfer, as the far end of the cable would. */
   onBulkOut: ((bytes: Uint8Array) => void) | null = null;
 
@@ -131,15 +133,16 @@ export class FakeUsbDevice {
     else this.queuedIn.push(bytes);
   }
 
-  /** The cable is pulled: everything under way fails, and so does whatever comes after. */
-  unplug(): void {
+  /** The cable is pulled: whatever comes after fails, and so do the transfers under way unless told not to. */
+  unplug(failTransfers = true): void {
     this.attached = false;
     this.opened = false;
     this.claimed.clear();
     this.queuedIn.length = 0;
-    for (const pending of this.pendingIn.splice(0)) {
-      pending.reject(domError('NotFoundError', 'The device was disconnected.'));
-    }
+    const pending = this.pendingIn.splice(0);
+    if (failTransfers)
+      for (const transfer of pending)
+        transfer.reject(domError('NotFoundError', 'The device was disconnected.'));
   }
 
   async open(): Promise<void> {
@@ -170,6 +173,7 @@ export class FakeUsbDevice {
       throw domError('InvalidStateError', 'The device must have a configuration selected.');
     if (!this.spec.interfaces.some((i) => i.interfaceNumber === interfaceNumber))
       throw domError('NotFoundError', 'The interface number provided is not supported.');
+    if (this.claimRefusal) throw domError(this.claimRefusal, 'Unable to claim interface.');
     this.claimed.add(interfaceNumber);
   }
 
@@ -291,7 +295,6 @@ export class FakeUsb extends EventTarget {
   /** Devices are known by their ids and serial number, so a replugged cable keeps its permission. */
   private readonly grantedKeys = new Set<string>();
   private refuseNext = false;
-  private pick: ((devices: FakeUsbDevice[]) => FakeUsbDevice | undefined) | null = null;
 
   plugIn(spec: FakeDeviceSpec): FakeUsbDevice {
     const device = new FakeUsbDevice(spec);
@@ -299,11 +302,11 @@ export class FakeUsb extends EventTarget {
     return device;
   }
 
-  /** Pulls the cable; `event: false` leaves out the 'disconnect' event, so only the transfers fail. */
-  unplug(device: FakeUsbDevice, { event = true } = {}): void {
+  /** Pulls the cable; either sign of it, the 'disconnect' event or failing transfers, can be left out. */
+  unplug(device: FakeUsbDevice, { event = true, failTransfers = true } = {}): void {
     const index = this.attached.indexOf(device);
     if (index >= 0) this.attached.splice(index, 1);
-    device.unplug();
+    device.unplug(failTransfers);
     if (event) this.dispatchEvent(Object.assign(new Event('disconnect'), { device }));
   }
 
@@ -320,11 +323,6 @@ export class FakeUsb extends EventTarget {
     this.refuseNext = true;
   }
 
-  /** The user picks with this in the next chooser, instead of the first device offered. */
-  pickNext(pick: (offered: FakeUsbDevice[]) => FakeUsbDevice | undefined): void {
-    this.pick = pick;
-  }
-
   async getDevices(): Promise<FakeUsbDevice[]> {
     return this.attached.filter((device) => this.grantedKeys.has(keyOf(device)));
   }
@@ -335,9 +333,8 @@ export class FakeUsb extends EventTarget {
     const offered = this.attached.filter((device) =>
       options.filters.some((filter) => matches(device, filter)),
     );
-    const pick = this.pick ?? ((devices: FakeUsbDevice[]) => devices[0]);
-    this.pick = null;
-    const picked = this.refuseNext ? undefined : pick(offered);
+    // The user picks the first device offered.
+    const picked = this.refuseNext ? undefined : offered[0];
     this.refuseNext = false;
     if (!picked) throw domError('NotFoundError', 'No device selected.');
     this.grant(picked);
