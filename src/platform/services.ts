@@ -1,4 +1,6 @@
 // The phone services screens need, handed down from the composition root so tests can swap them.
+import type { AppService } from './app';
+import type { ColorSchemeService } from './colorScheme';
 import type { KeyValueStore } from './keyValueStore';
 import type { ProfileFiles } from './profileFiles';
 import type { ScreenService } from './screen';
@@ -7,4 +9,6 @@ export interface PlatformServices {
   store: KeyValueStore;
   profileFiles: ProfileFiles;
   screen: ScreenService;
+  app: AppService;
+  colorScheme: ColorSchemeService;
 }
