@@ -1,0 +1,17 @@
+// The dark palette of the whole UI: Ionic's class palette on the document element. Without the
+// class the UI is light, which is how every start begins until the stored setting is applied.
+import type { ColorSchemeService } from '../platform/colorScheme';
+
+export const DARK_PALETTE_CLASS = 'ion-palette-dark';
+
+export function toggleDarkTheme(on: boolean): void {
+  document.documentElement.classList.toggle(DARK_PALETTE_CLASS, on);
+}
+
+/**
+ * While the app runs, a change of the phone's own scheme decides the palette. The choice is not
+ * stored and the Dark Mode switch stays as it is; the phone's scheme at start is not consulted.
+ */
+export function followPhoneColorScheme(colorScheme: ColorSchemeService): void {
+  colorScheme.onChange(toggleDarkTheme);
+}
