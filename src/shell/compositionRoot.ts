@@ -1,5 +1,6 @@
 // The one place that picks the real services for the page at start-up.
 import { ControllerCore } from '../context/ControllerCore';
+import { appChartFeed } from '../display/chartFeed';
 import { KORVEL_DEVICE_NAME, KORVEL_SERVICE, startCompanionLink } from '../display/companionLink';
 import { createBrowserApp } from '../platform/browserApp';
 import { createBrowserColorScheme } from '../platform/browserColorScheme';
@@ -11,6 +12,7 @@ import { createWebBluetoothCentral, createWebPermissions } from '../platform/web
 import { SimulatedController } from '../sim/SimulatedController';
 import { chooseSerialService, isDemoMode } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
+import { followPhoneColorScheme } from './darkTheme';
 import { createUISettingsRules } from './uiSettings';
 
 declare global {
@@ -33,12 +35,16 @@ export function createAppServices(): AppServices {
   const store = createLocalStorageStore();
   const central = createWebBluetoothCentral({ deviceName: KORVEL_DEVICE_NAME, services: [KORVEL_SERVICE] });
   const permissions = createWebPermissions();
+  // The live chart samples twice a second from start-up, whichever screen is shown.
+  appChartFeed.start();
   const core = new ControllerCore({
     serial: new UsbSerial(chooseSerialService({ demo, navigator, sim: sim && (() => sim) })),
     store,
     uiSettingsRules: createUISettingsRules(),
     startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
   });
+  const colorScheme = createBrowserColorScheme();
+  followPhoneColorScheme(colorScheme);
   return {
     demo,
     core,
@@ -47,7 +53,7 @@ export function createAppServices(): AppServices {
       profileFiles: browserProfileFiles(),
       screen: createBrowserScreen(),
       app: createBrowserApp(),
-      colorScheme: createBrowserColorScheme(),
+      colorScheme,
     },
   };
 }
