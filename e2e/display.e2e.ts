@@ -1,0 +1,92 @@
+// The Display screen against the built-in simulated controller: poller start and stop, taps for
+// gear and lights reaching the controller, and live values on the dial.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+const simLog = () => page.evaluate(() => window.__bbsSim?.log ?? []);
+const simDisplay = () => page.evaluate(() => window.__bbsSim?.display);
+const displayEntries = async () => (await simLog()).filter((entry) => entry.startsWith('display '));
+const dashboard = () => page.locator('[data-testid="dashboard"]');
+const dial = (name: string) => dashboard().getAttribute(`data-${name}`);
+
+async function openTab(tab: 'main' | 'display') {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).tap();
+}
+
+/** Waits until the display entries logged after `from` begin with `expected`. */
+async function expectEntriesFrom(from: number, expected: string[]) {
+  await expect
+    .poll(async () => (await displayEntries()).slice(from, from + expected.length))
+    .toEqual(expected);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newPhoneContext(browser);
+  page = await openApp(context, '/main');
+  await page.getByText('Connect', { exact: true }).tap();
+  await page.getByText('CONNECTED', { exact: true }).waitFor();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('Display screen in demo mode', () => {
+  it('fills a 400 px surface on a 360 px wide phone', async () => {
+    await openTab('display');
+    const box = await dashboard().boundingBox();
+    expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+      width: 400,
+      height: 400,
+    });
+  });
+
+  it('starts the poller on entry: start command, then the gear command', async () => {
+    await expectEntriesFrom(0, ['display start', 'display gear 0']);
+  });
+
+  it('shows the live values the controller reports', async () => {
+    await expect.poll(() => dial('speed')).not.toBe('0.0');
+    expect(await dial('unit')).toBe('km/h');
+    expect(await dial('battery')).toMatch(/^(9\d|100)%$/);
+  });
+
+  it('sends a higher gear and the lights to the controller when tapped', async () => {
+    await dashboard().tap({ position: { x: 350, y: 350 } });
+    await expect.poll(async () => (await simDisplay())?.gear).toBe(1);
+    expect(await dial('gear')).toBe('1');
+
+    await dashboard().tap({ position: { x: 50, y: 30 } });
+    await expect.poll(async () => (await simDisplay())?.lights).toBe(true);
+    expect(await dial('lights')).toBe('true');
+
+    // Gear down from the bottom left, then back up for the picture below.
+    await dashboard().tap({ position: { x: 50, y: 350 } });
+    await expect.poll(async () => (await simDisplay())?.gear).toBe(0);
+    await dashboard().tap({ position: { x: 350, y: 350 } });
+    await dashboard().tap({ position: { x: 350, y: 350 } });
+    await expect.poll(async () => (await simDisplay())?.gear).toBe(2);
+    // Wait for the ride to pick up pace at the new level before taking the picture.
+    await expect.poll(async () => Number(await dial('power')), { timeout: 10_000 }).toBeGreaterThan(0);
+    await screenshot(page, 'display-gear-2-lights-on');
+  });
+
+  it('stops the poller on leaving and restarts it at the start command on return', async () => {
+    await openTab('main');
+    // A write scheduled before leaving may still go out; after that the line stays quiet.
+    await page.waitForTimeout(300);
+    const settled = (await displayEntries()).length;
+    await page.waitForTimeout(1200);
+    expect((await displayEntries()).length).toBe(settled);
+
+    await openTab('display');
+    // The start command's bytes are the lights-off command's, which is how the controller logs them now.
+    await expectEntriesFrom(settled, ['display lights off', 'display gear 2']);
+  });
+});
