@@ -90,3 +90,45 @@ describe('Display screen in demo mode', () => {
     await expectEntriesFrom(settled, ['display lights off', 'display gear 2']);
   });
 });
+
+describe('Display screen and the phone screen', () => {
+  it('locks portrait on entry, keeps awake at once when Display Always On is switched on, and lets go on leaving', async () => {
+    const phone = await newPhoneContext(browser);
+    // Stand-ins for the orientation and wake lock APIs, which a headless browser refuses.
+    await phone.addInitScript(() => {
+      const calls: string[] = [];
+      Object.assign(window, { __screenCalls: calls });
+      ScreenOrientation.prototype.lock = async (orientation) => void calls.push(`lock ${orientation}`);
+      ScreenOrientation.prototype.unlock = () => void calls.push('unlock');
+      const wakeLock = {
+        request: async () => {
+          calls.push('wake lock');
+          const sentinel = new EventTarget();
+          return Object.assign(sentinel, {
+            released: false,
+            release: async () => void calls.push('release'),
+          });
+        },
+      };
+      Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+    });
+    const tab = await openApp(phone, '/main');
+    const screenCalls = () =>
+      tab.evaluate(() => (window as unknown as { __screenCalls: string[] }).__screenCalls);
+    try {
+      await tab.locator('ion-tab-button[tab="display"]').tap();
+      await expect.poll(screenCalls).toEqual(['lock portrait']);
+
+      await tab.locator('ion-menu-button:visible').tap();
+      await tab.locator('ion-toggle', { hasText: 'Display Always On' }).tap();
+      await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock']);
+      await tab.keyboard.press('Escape');
+      await tab.locator('ion-menu').waitFor({ state: 'hidden' });
+
+      await tab.locator('ion-tab-button[tab="main"]').tap();
+      await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);
+    } finally {
+      await phone.close();
+    }
+  });
+});
