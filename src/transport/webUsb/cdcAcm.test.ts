@@ -11,7 +11,7 @@ describe('CDC-ACM driver', () => {
 
   it('opens a device that stalls the control-line request', async () => {
     const chip = cdcAcm();
-    chip.spec.stallsOut = (setup) => setup.request === 0x22;
+    chip.layout.stallsOut = (setup) => setup.request === 0x22;
     const { service, device } = await openCable(chip);
     await service.writeHex('1152');
     expect(device.received).toEqual([0x11, 0x52]);
@@ -19,7 +19,7 @@ describe('CDC-ACM driver', () => {
 
   it('fails with the chip and the refused request where the line coding stalls', async () => {
     const chip = cdcAcm();
-    chip.spec.stallsOut = (setup) => setup.request === 0x20;
+    chip.layout.stallsOut = (setup) => setup.request === 0x20;
     await expect(openCable(chip)).rejects.toThrow(
       'Cannot set up the CDC-ACM USB serial cable: the chip refused request 0x20 (value 0x0000, index 0x0000).',
     );

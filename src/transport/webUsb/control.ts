@@ -31,11 +31,11 @@ export const vendorToInterface = (request: number, value: number, index: number)
   index,
 });
 
-const hex4 = (value: number) => `0x${value.toString(16).padStart(4, '0').toUpperCase()}`;
+const hex = (value: number, digits: number) => `0x${value.toString(16).padStart(digits, '0').toUpperCase()}`;
 
 function refused(setup: Setup): Error {
   return new Error(
-    `the chip refused request 0x${setup.request.toString(16).toUpperCase()} (value ${hex4(setup.value)}, index ${hex4(setup.index)}).`,
+    `the chip refused request ${hex(setup.request, 2)} (value ${hex(setup.value, 4)}, index ${hex(setup.index, 4)}).`,
   );
 }
 
@@ -57,9 +57,14 @@ export class ControlPipe {
     return result.status === 'ok';
   }
 
+  /** The whole answer; a stall or a short answer fails. */
   async read(setup: Setup, length: number): Promise<Uint8Array> {
     const data = await this.tryRead(setup, length);
     if (!data) throw refused(setup);
+    if (data.length < length)
+      throw new Error(
+        `the chip answered request ${hex(setup.request, 2)} with ${data.length} of ${length} bytes.`,
+      );
     return data;
   }
 

@@ -31,7 +31,7 @@ test('the simulated controller behind a fake CP210x answers a whole connect and 
   await vi.advanceTimersByTimeAsync(10);
 
   const usb = new FakeUsb();
-  const device = usb.plugIn(cp2102().spec);
+  const device = usb.plugIn(cp2102().layout);
   device.onBulkOut = (bytes) => sim.receive(bytes);
   sim.onTransmit((chunk) => device.sendIn(chunk));
   const core = new ControllerCore({

@@ -1,6 +1,6 @@
 // Fake cables of each chip family, laid out and answering as the real chips do, for tests.
 import { DEFAULT_LINE_SETTINGS, type LineSettings, type SerialService } from '../types';
-import { asUsb, FakeUsb, type FakeDeviceSpec, type FakeEndpoint, type FakeUsbDevice } from './fakeUsb';
+import { asUsb, FakeUsb, type FakeDeviceLayout, type FakeEndpoint, type FakeUsbDevice } from './fakeUsb';
 import { createWebUsbService } from './webUsbService';
 
 const bulk = (endpointNumber: number, direction: USBDirection, packetSize: number): FakeEndpoint => ({
@@ -18,7 +18,7 @@ const interrupt = (endpointNumber: number, packetSize: number): FakeEndpoint => 
 });
 
 export interface FakeChip {
-  spec: FakeDeviceSpec;
+  layout: FakeDeviceLayout;
   /** The bytes as the chip puts them into IN transfers (FTDI adds status bytes). */
   frame(bytes: number[]): number[][];
 }
@@ -27,7 +27,7 @@ const raw = (bytes: number[]) => [bytes];
 
 export function ch340({ version = 0x31, limitedPrescaler = false } = {}): FakeChip {
   return {
-    spec: {
+    layout: {
       vendorId: 0x1a86,
       productId: 0x7523,
       deviceClass: 0xff,
@@ -54,7 +54,7 @@ export function ch340({ version = 0x31, limitedPrescaler = false } = {}): FakeCh
 
 export function cp2102({ stallsSetBaudrate = false, serialNumber = '0001' } = {}): FakeChip {
   return {
-    spec: {
+    layout: {
       vendorId: 0x10c4,
       productId: 0xea60,
       usbRelease: 0x0110,
@@ -74,7 +74,7 @@ const FTDI_STATUS = [0x01, 0x60];
 
 export function ftdi({ productId = 0x6001, deviceRelease = 0x0600, packetSize = 64 } = {}): FakeChip {
   return {
-    spec: {
+    layout: {
       vendorId: 0x0403,
       productId,
       deviceRelease,
@@ -115,7 +115,7 @@ export function pl2303(
 ): FakeChip {
   const { maxPacketSize0 = 64, answersStatusProbe = false } = descriptor;
   return {
-    spec: {
+    layout: {
       vendorId: 0x067b,
       productId: descriptor.productId ?? 0x2303,
       deviceClass: descriptor.deviceClass ?? 0,
@@ -145,7 +145,7 @@ export function pl2303(
 /** A CH9102: CDC-ACM with an ACM control interface and a data interface. */
 export function cdcAcm(): FakeChip {
   return {
-    spec: {
+    layout: {
       vendorId: 0x1a86,
       productId: 0x55d4,
       deviceClass: 0x02,
@@ -173,7 +173,7 @@ export interface OpenCable {
 /** The chip plugged in, granted and opened at 1200 baud 8N1 with DTR and RTS on, or as the settings say. */
 export async function openCable(chip: FakeChip, settings: Partial<LineSettings> = {}): Promise<OpenCable> {
   const usb = new FakeUsb();
-  const device = usb.plugIn(chip.spec);
+  const device = usb.plugIn(chip.layout);
   const service = createWebUsbService(asUsb(usb));
   await service.requestPermission();
   await service.open({ ...DEFAULT_LINE_SETTINGS, baudRate: 1200, ...settings });

@@ -17,7 +17,7 @@ export interface FakeInterface {
   endpoints: FakeEndpoint[];
 }
 
-export interface FakeDeviceSpec {
+export interface FakeDeviceLayout {
   vendorId: number;
   productId: number;
   deviceClass?: number;
@@ -104,13 +104,13 @@ export class FakeUsbDevice {
   private readonly queuedIn: Uint8Array[] = [];
   private readonly pendingIn: PendingIn[] = [];
 
-  constructor(private readonly spec: FakeDeviceSpec) {
-    this.vendorId = spec.vendorId;
-    this.productId = spec.productId;
-    this.deviceClass = spec.deviceClass ?? 0;
-    this.serialNumber = spec.serialNumber ?? null;
-    const usbRelease = spec.usbRelease ?? 0x0200;
-    const deviceRelease = spec.deviceRelease ?? 0x0100;
+  constructor(private readonly layout: FakeDeviceLayout) {
+    this.vendorId = layout.vendorId;
+    this.productId = layout.productId;
+    this.deviceClass = layout.deviceClass ?? 0;
+    this.serialNumber = layout.serialNumber ?? null;
+    const usbRelease = layout.usbRelease ?? 0x0200;
+    const deviceRelease = layout.deviceRelease ?? 0x0100;
     [this.usbVersionMajor, this.usbVersionMinor, this.usbVersionSubminor] = [
       usbRelease >> 8,
       (usbRelease >> 4) & 0xf,
@@ -171,7 +171,7 @@ export class FakeUsbDevice {
     this.checkOpen();
     if (!this.configuration)
       throw domError('InvalidStateError', 'The device must have a configuration selected.');
-    if (!this.spec.interfaces.some((i) => i.interfaceNumber === interfaceNumber))
+    if (!this.layout.interfaces.some((i) => i.interfaceNumber === interfaceNumber))
       throw domError('NotFoundError', 'The interface number provided is not supported.');
     if (this.claimRefusal) throw domError(this.claimRefusal, 'Unable to claim interface.');
     this.claimed.add(interfaceNumber);
@@ -185,7 +185,7 @@ export class FakeUsbDevice {
   async controlTransferIn(setup: USBControlTransferParameters, length: number): Promise<USBInTransferResult> {
     this.checkControl(setup);
     this.log.push(describeControl('in', setup, length));
-    const answer = this.spec.controlIn?.(setup, length) ?? new Array<number>(length).fill(0);
+    const answer = this.layout.controlIn?.(setup, length) ?? new Array<number>(length).fill(0);
     if (answer === 'stall') return { status: 'stall' } as USBInTransferResult;
     const data = Uint8Array.from(answer.slice(0, length));
     return { status: 'ok', data: new DataView(data.buffer) } as USBInTransferResult;
@@ -198,7 +198,7 @@ export class FakeUsbDevice {
     this.checkControl(setup);
     const bytes = bytesFrom(data);
     this.log.push(describeControl('out', setup, bytes));
-    if (this.spec.stallsOut?.(setup)) return { status: 'stall', bytesWritten: 0 } as USBOutTransferResult;
+    if (this.layout.stallsOut?.(setup)) return { status: 'stall', bytesWritten: 0 } as USBOutTransferResult;
     return { status: 'ok', bytesWritten: bytes.length } as USBOutTransferResult;
   }
 
@@ -254,33 +254,33 @@ export class FakeUsbDevice {
 
   private checkEndpoint(direction: USBDirection, endpointNumber: number): void {
     this.checkOpen();
-    const owner = this.spec.interfaces.find((i) =>
+    const owner = this.layout.interfaces.find((i) =>
       i.endpoints.some((e) => e.endpointNumber === endpointNumber && e.direction === direction),
     );
     if (!owner || !this.claimed.has(owner.interfaceNumber))
       throw domError(
         'NotFoundError',
-        'The specified endpoint is not part of a claimed and selected alternate interface.',
+        'The endpoint is not part of a claimed and selected alternate interface.',
       );
   }
 
   private buildConfiguration(): USBConfiguration {
-    const interfaces = this.spec.interfaces.map((spec) => {
+    const interfaces = this.layout.interfaces.map((described) => {
       const alternate = {
         alternateSetting: 0,
-        interfaceClass: spec.interfaceClass,
-        interfaceSubclass: spec.interfaceSubclass ?? 0,
-        interfaceProtocol: spec.interfaceProtocol ?? 0,
+        interfaceClass: described.interfaceClass,
+        interfaceSubclass: described.interfaceSubclass ?? 0,
+        interfaceProtocol: described.interfaceProtocol ?? 0,
         interfaceName: null,
-        endpoints: spec.endpoints.map((endpoint) => ({ ...endpoint })),
+        endpoints: described.endpoints.map((endpoint) => ({ ...endpoint })),
       };
       const claimed = this.claimed;
       return {
-        interfaceNumber: spec.interfaceNumber,
+        interfaceNumber: described.interfaceNumber,
         alternate,
         alternates: [alternate],
         get claimed() {
-          return claimed.has(spec.interfaceNumber);
+          return claimed.has(described.interfaceNumber);
         },
       };
     });
@@ -296,8 +296,8 @@ export class FakeUsb extends EventTarget {
   private readonly grantedKeys = new Set<string>();
   private refuseNext = false;
 
-  plugIn(spec: FakeDeviceSpec): FakeUsbDevice {
-    const device = new FakeUsbDevice(spec);
+  plugIn(layout: FakeDeviceLayout): FakeUsbDevice {
+    const device = new FakeUsbDevice(layout);
     this.attached.push(device);
     return device;
   }

@@ -16,7 +16,7 @@ function cableHarness(chip: () => FakeChip): SerialServiceHarness {
   const plugged: { device: FakeUsbDevice; chip: FakeChip }[] = [];
   const attach = () => {
     const fresh = chip();
-    plugged.push({ device: usb.plugIn(fresh.spec), chip: fresh });
+    plugged.push({ device: usb.plugIn(fresh.layout), chip: fresh });
   };
   attach();
   return {
@@ -57,7 +57,7 @@ function reader(service: SerialService) {
 describe('WebUSB service', () => {
   it('offers every known chip and the CDC-ACM class in the chooser, then reuses the one known granted device', async () => {
     const usb = new FakeUsb();
-    usb.plugIn(ch340().spec);
+    usb.plugIn(ch340().layout);
     await createWebUsbService(asUsb(usb)).requestPermission();
     expect(usb.requestDeviceCalls).toBe(1);
     expect(usb.lastFilters).toEqual(
@@ -75,7 +75,7 @@ describe('WebUSB service', () => {
     await createWebUsbService(asUsb(usb)).requestPermission();
     expect(usb.requestDeviceCalls).toBe(1);
 
-    usb.grant(usb.plugIn(cp2102().spec));
+    usb.grant(usb.plugIn(cp2102().layout));
     await createWebUsbService(asUsb(usb)).requestPermission();
     expect(usb.requestDeviceCalls).toBe(2);
   });
@@ -100,7 +100,7 @@ describe('WebUSB service', () => {
     {
       fault: 'another driver holds the interface',
       plug: (usb: FakeUsb) => {
-        const device = usb.plugIn(cp2102().spec);
+        const device = usb.plugIn(cp2102().layout);
         device.claimRefusal = 'NetworkError';
         return { device, heal: () => (device.claimRefusal = null) };
       },
@@ -111,10 +111,22 @@ describe('WebUSB service', () => {
       plug: (usb: FakeUsb) => {
         const chip = ch340();
         let stalls = true;
-        chip.spec.stallsOut = (setup) => stalls && setup.request === 0xa1;
-        return { device: usb.plugIn(chip.spec), heal: () => (stalls = false) };
+        chip.layout.stallsOut = (setup) => stalls && setup.request === 0xa1;
+        return { device: usb.plugIn(chip.layout), heal: () => (stalls = false) };
       },
       text: 'Cannot set up the CH340/CH341 USB serial cable: the chip refused request 0xA1 (value 0x0000, index 0x0000).',
+    },
+    {
+      fault: 'the chip answers its version read short',
+      plug: (usb: FakeUsb) => {
+        const chip = ch340();
+        let short = true;
+        const answer = chip.layout.controlIn!;
+        chip.layout.controlIn = (setup, length) =>
+          short && setup.request === 0x5f ? [] : answer(setup, length);
+        return { device: usb.plugIn(chip.layout), heal: () => (short = false) };
+      },
+      text: 'Cannot set up the CH340/CH341 USB serial cable: the chip answered request 0x5F with 0 of 2 bytes.',
     },
   ])(
     'fails an open where $fault with a clear text, leaves the device closed, and opens once it is fixed',
@@ -135,7 +147,7 @@ describe('WebUSB service', () => {
 
   it('refuses line settings no driver sets, before touching the device', async () => {
     const usb = new FakeUsb();
-    const device = usb.plugIn(cp2102().spec);
+    const device = usb.plugIn(cp2102().layout);
     const service = createWebUsbService(asUsb(usb));
     await service.requestPermission();
     await expect(service.open({ ...LINE_1200, parity: 3 })).rejects.toThrow('Unsupported parity code 3.');
@@ -146,8 +158,8 @@ describe('WebUSB service', () => {
   it('reports "No device found!" when the cable is pulled while the chip is being set up', async () => {
     const usb = new FakeUsb();
     const chip = ch340();
-    const device = usb.plugIn(chip.spec);
-    chip.spec.controlIn = () => {
+    const device = usb.plugIn(chip.layout);
+    chip.layout.controlIn = () => {
       usb.unplug(device);
       return [0x31, 0];
     };
@@ -177,7 +189,7 @@ describe('WebUSB service', () => {
       expect(read.failures.map((failure) => failure.message)).toEqual([text]);
       await expect(service.writeHex('A5')).rejects.toThrow('The USB serial port is not open.');
 
-      const replugged = usb.plugIn(cp2102().spec);
+      const replugged = usb.plugIn(cp2102().layout);
       await service.requestPermission();
       await service.open(LINE_1200);
       replugged.sendIn([0x52]);
