@@ -27,6 +27,7 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
       <GroupHeading title={texts.help.connection.header}>
         <IonButton
           fill="outline"
+          className="home-choice-button"
           disabled={status !== 'disconnected'}
           onClick={onOpenList}
           data-testid="connection-type-button"

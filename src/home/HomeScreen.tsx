@@ -3,13 +3,17 @@ import { IonContent, IonLoading, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { ConnectionType } from '../context/types';
+import { useActivePage } from '../display/useActivePage';
+import { usePlatform } from '../platform/PlatformProvider';
+import { toggleDarkTheme } from '../shell/darkTheme';
+import { installNavigationWatchers, navigationFlags } from '../shell/navigation';
+import { ScreenHeader } from '../shell/ScreenHeader';
 import { ConnectionGroup } from './ConnectionGroup';
 import { LanguageGroup } from './LanguageGroup';
 import { languageOf, START_LANGUAGE, type LanguageEntry } from './languages';
 import { MotorGroup } from './MotorGroup';
 import { pressConnectButton } from './motorPanel';
 import { ProfileGroup } from './ProfileGroup';
-import { useActiveScreen } from './useActiveScreen';
 import { useConnectingOverlay } from './useConnectingOverlay';
 
 import './home.css';
@@ -18,7 +22,10 @@ export function HomeScreen() {
   const controller = useController();
   const { dataCollection, translationData: texts } = controller;
   const status = dataCollection.status;
-  const active = useActiveScreen();
+  const { app } = usePlatform();
+  const content = useRef<HTMLIonContentElement>(null);
+  // Built once and kept while other tabs show; its overlays must not cover those.
+  const active = useActivePage(content);
 
   const [language, setLanguage] = useState<LanguageEntry>(START_LANGUAGE);
   const [languageListOpen, setLanguageListOpen] = useState(false);
@@ -34,6 +41,7 @@ export function HomeScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    installNavigationWatchers(app);
     const { getLanguage, getUISettings } = latest.current;
     getLanguage().then(
       (code) => {
@@ -42,34 +50,52 @@ export function HomeScreen() {
       },
       () => undefined,
     );
-    void getUISettings();
-  }, []);
+    void getUISettings().then((settings) => toggleDarkTheme(settings.darkMode));
+  }, [app]);
 
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),
   );
 
+  const openLanguageList = () => {
+    navigationFlags.modalBusy = true;
+    setLanguageListOpen(true);
+  };
+  const closeLanguageList = () => {
+    navigationFlags.modalBusy = false;
+    setLanguageListOpen(false);
+  };
+  const openTypeList = () => {
+    navigationFlags.busyBluetooth = true;
+    setTypeListOpen(true);
+  };
+  const closeTypeList = () => {
+    navigationFlags.busyBluetooth = false;
+    setTypeListOpen(false);
+  };
+
   const pickLanguage = (entry: LanguageEntry) => {
     setLanguage(entry);
     void controller.setLanguage(entry.code);
-    setLanguageListOpen(false);
+    closeLanguageList();
   };
 
   const pickUsb = () => {
     setConnectionType('usb');
     controller.setConnectionType('usb');
-    setTypeListOpen(false);
+    closeTypeList();
   };
 
   return (
     <IonPage>
-      <IonContent>
+      <ScreenHeader />
+      <IonContent ref={content}>
         <LanguageGroup
           texts={texts}
           current={language}
           listOpen={languageListOpen}
-          onOpenList={() => setLanguageListOpen(true)}
-          onClose={() => setLanguageListOpen(false)}
+          onOpenList={openLanguageList}
+          onClose={closeLanguageList}
           onPick={pickLanguage}
         />
         <ProfileGroup />
@@ -78,8 +104,8 @@ export function HomeScreen() {
           status={status}
           connectionType={connectionType}
           listOpen={typeListOpen}
-          onOpenList={() => setTypeListOpen(true)}
-          onClose={() => setTypeListOpen(false)}
+          onOpenList={openTypeList}
+          onClose={closeTypeList}
           onPickUsb={pickUsb}
           onConnectButton={() => void pressConnectButton(controller)}
         />

@@ -18,7 +18,12 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
   return (
     <>
       <GroupHeading title={texts.main.label_language}>
-        <IonButton fill="outline" onClick={onOpenList} data-testid="language-button">
+        <IonButton
+          fill="outline"
+          className="home-choice-button"
+          onClick={onOpenList}
+          data-testid="language-button"
+        >
           {current.label}
           <img className="home-flag" slot="end" src={iconPath(current.flag)} alt="" />
         </IonButton>

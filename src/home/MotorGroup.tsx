@@ -1,5 +1,5 @@
 // The Motor group: Read All / Write All and the controller's identity with the status badge.
-import { IonBadge, IonButton, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
+import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { GeneralSection } from '../protocol/settings';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
@@ -29,18 +29,18 @@ export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: Mo
         </IonButton>
       </GroupHeading>
       <IonList lines="none" data-testid="motor-info">
-        <IonItem>
+        <IonItem className="home-info-row">
           <IonLabel>{motor.motor_info.status}:</IonLabel>
           <IonBadge slot="end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
         </IonItem>
         {motorInfoRows(status, general, texts).map((row, index) => (
-          <IonItem key={index}>
+          <IonItem key={index} className="home-info-row">
             <IonLabel>{row.label}:</IonLabel>
-            <IonNote slot="end" className="home-info-value">
+            <IonLabel slot="end" className="home-info-value">
               {row.value}
-            </IonNote>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

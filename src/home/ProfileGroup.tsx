@@ -77,13 +77,22 @@ export function ProfileGroup() {
       </GroupHeading>
       <IonItem lines="none">
         <div slot="end">
-          <IonButton fill="outline" onClick={() => void open()}>
+          <IonButton fill="outline" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
           </IonButton>
-          <IonButton fill="outline" onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}>
+          <IonButton
+            fill="outline"
+            onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}
+            data-testid="profile-save-as"
+          >
             {profile.save_as}
           </IonButton>
-          <IonButton fill="outline" disabled={!current} onClick={() => current && void save(current)}>
+          <IonButton
+            fill="outline"
+            disabled={!current}
+            onClick={() => current && void save(current)}
+            data-testid="profile-save"
+          >
             {profile.save}
           </IonButton>
         </div>

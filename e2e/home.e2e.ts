@@ -1,0 +1,361 @@
+// The Home screen in demo mode, driven as a rider would: connecting, reading and writing all,
+// languages, the connection type and profile files.
+import { readFile } from 'node:fs/promises';
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { REFUSED_NAME_TEXT } from '../src/home/profileName';
+import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+
+/** Long enough for the 1200-baud simulator and the overlays' animations. */
+const WAIT = { timeout: 10_000 };
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function freshApp(setup?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
+  context = await newPhoneContext(browser);
+  await setup?.(context);
+  return openApp(context, '/main');
+}
+
+const badge = (page: Page) => page.getByTestId('status-badge');
+const button = (page: Page, name: string) => page.locator('ion-button', { hasText: name }).first();
+
+async function infoValues(page: Page): Promise<string[]> {
+  return page.getByTestId('motor-info').locator('.home-info-value').allTextContents();
+}
+
+/** The notices on show now, as "color: text". */
+const notices = (page: Page) =>
+  page
+    .locator('ion-toast:not(.overlay-hidden)')
+    .evaluateAll((toasts: HTMLIonToastElement[]) =>
+      toasts.map((toast) => `${toast.color}: ${toast.message}`),
+    );
+
+async function expectNotice(page: Page, text: string, color = 'success') {
+  await expect.poll(() => notices(page), WAIT).toContain(`${color}: ${text}`);
+}
+
+/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
+async function presenting(page: Page, event: string, action: () => Promise<void>) {
+  const presented = page.evaluate(
+    (event) =>
+      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
+    event,
+  );
+  await action();
+  await presented;
+}
+
+describe('connecting to the motor', () => {
+  it('connects, shows the motor, reads and writes all, and disconnects', async () => {
+    const page = await freshApp();
+    await expect.poll(() => badge(page).textContent(), WAIT).toBe('DISCONNECTED');
+    expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
+    await screenshot(page, 'home-disconnected');
+
+    await page.getByTestId('connect-button').tap();
+    await expect.poll(() => badge(page).textContent(), WAIT).toBe('CONNECTED');
+    expect(await infoValues(page)).toEqual(['HZXT', 'SZ07', '3.0', '1.2.0.0', '48V', '25A']);
+    expect(await page.getByTestId('connection-type-button').getAttribute('disabled')).not.toBeNull();
+    await screenshot(page, 'home-connected');
+
+    await button(page, 'Read All').tap();
+    await expectNotice(page, 'Read all parameters successfully!');
+    await button(page, 'Write All').tap();
+    await expectNotice(page, 'Write All parameters successfully!');
+
+    await page.getByTestId('connect-button').tap();
+    await expect.poll(() => badge(page).textContent(), WAIT).toBe('DISCONNECTED');
+    expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
+  });
+
+  it('ends in ERROR when the controller stays silent, and refuses a second Connect meanwhile', async () => {
+    const page = await freshApp();
+    await page.clock.install();
+    await page.evaluate(() => window.__bbsSim!.setFault('silent'));
+    await page.getByTestId('connect-button').tap();
+    await expect.poll(() => badge(page).textContent(), WAIT).toBe('CONNECTING');
+    await expect
+      .poll(() => page.locator('ion-loading', { hasText: 'Connecting to motor...' }).count(), WAIT)
+      .toBe(1);
+
+    // The overlay keeps fingers off the button; the rule still holds for a tap that gets through.
+    await page.getByTestId('connect-button').dispatchEvent('click');
+    await expectNotice(page, 'Connecting in progress...', 'danger');
+
+    await page.clock.runFor(3500);
+    await expect.poll(() => badge(page).textContent(), WAIT).toBe('ERROR');
+    await expectNotice(
+      page,
+      'Can not establishing connection with engine! Check connection end restart!',
+      'danger',
+    );
+    expect(await page.getByTestId('connection-type-button').getAttribute('disabled')).not.toBeNull();
+    expect(await page.getByTestId('connect-button').textContent()).toBe('Connect');
+  });
+});
+
+describe('languages', () => {
+  const rows = (page: Page) => page.getByTestId('language-list').locator('ion-item');
+
+  it('lists the 25 languages with the current one highlighted, and switches the texts', async () => {
+    const page = await freshApp();
+    await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
+    await expect.poll(() => rows(page).count(), WAIT).toBe(25);
+    const labels = await rows(page).allTextContents();
+    expect([labels[0], labels[10], labels[24]]).toEqual(['American English', 'Deutsch', 'Svenska']);
+    expect(await rows(page).nth(0).getAttribute('class')).toContain('ion-color-warning');
+    expect(await rows(page).nth(10).getAttribute('class')).not.toContain('ion-color-warning');
+    await screenshot(page, 'home-language-list');
+
+    await rows(page).nth(10).tap();
+    await expect.poll(() => page.getByTestId('connect-button').textContent(), WAIT).toBe('Verbinden');
+    expect(await page.getByTestId('language-button').textContent()).toContain('Deutsch');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('DE');
+  });
+
+  it('starts with the stored language and highlights its row', async () => {
+    const page = await freshApp((context) => context.addInitScript(() => localStorage.setItem('lang', 'DE')));
+    await expect.poll(() => page.getByTestId('language-button').textContent(), WAIT).toContain('Deutsch');
+    expect(await page.getByTestId('language-button').locator('img').getAttribute('src')).toMatch(/de\.svg$/);
+    await page.getByTestId('language-button').tap();
+    await expect.poll(() => rows(page).nth(10).getAttribute('class'), WAIT).toContain('ion-color-warning');
+  });
+
+  it('closes the list on the back button and stays in the app', async () => {
+    const page = await freshApp();
+    await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('language-list').isVisible(), WAIT).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await expect.poll(() => badge(page).isVisible(), WAIT).toBe(true);
+  });
+});
+
+describe('the connection type', () => {
+  it('offers USB only and stores the choice', async () => {
+    const page = await freshApp();
+    await page.getByTestId('connection-type-button').tap();
+    const items = page.getByTestId('connection-type-list').locator('ion-item');
+    await expect.poll(() => items.count(), WAIT).toBe(2);
+    expect(await items.nth(0).getAttribute('class')).toContain('ion-color-warning');
+    expect(await items.nth(1).textContent()).toBe('Bluetooth - Available soon');
+    expect(await items.nth(1).getAttribute('class')).toContain('item-disabled');
+    await items.nth(0).tap();
+    await expect.poll(() => page.getByTestId('connection-type-list').isVisible(), WAIT).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('connectionType'))).toBe('usb');
+    expect(await page.getByTestId('connection-type-button').textContent()).toBe('usb');
+  });
+});
+
+/** The browser without the File System Access pickers, as Chrome on Android is. */
+const withoutPickers = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    delete (window as Partial<Window & { showDirectoryPicker: unknown }>).showDirectoryPicker;
+    delete (window as Partial<Window & { showOpenFilePicker: unknown }>).showOpenFilePicker;
+  });
+
+async function saveAs(page: Page, name: string) {
+  await page.getByTestId('profile-save-as').tap();
+  const input = page.getByTestId('save-as').locator('input');
+  await input.fill(name);
+  await page.getByTestId('save-as').locator('ion-button').tap();
+}
+
+async function downloadedText(download: Download): Promise<string> {
+  return readFile(await download.path(), 'utf8');
+}
+
+const profilePath = (page: Page) => page.getByTestId('profile-path').textContent();
+
+describe('profiles in the Download folder', () => {
+  it('saves as, warns before overwriting, overrides and saves again', async () => {
+    const page = await freshApp(withoutPickers);
+    expect(await profilePath(page)).toBe('Default configuration (no file specified)');
+    expect(await page.getByTestId('profile-save').getAttribute('disabled')).not.toBeNull();
+
+    await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+    const popoverSave = page.getByTestId('save-as').locator('ion-button');
+    expect(await popoverSave.getAttribute('disabled')).not.toBeNull();
+    await page.getByTestId('save-as').locator('input').fill('   ');
+    expect(await popoverSave.getAttribute('disabled')).not.toBeNull();
+    await page.touchscreen.tap(20, 600);
+    await expect.poll(() => page.getByTestId('save-as').isVisible(), WAIT).toBe(false);
+
+    const first = page.waitForEvent('download');
+    await saveAs(page, 'tune');
+    const download = await first;
+    expect(download.suggestedFilename()).toBe('tune.el');
+    const text = await downloadedText(download);
+    expect(text.startsWith('[General]\nmanufacturer=-\n')).toBe(true);
+    expect(text).toContain('\n\n[Basic]\nLBP=41\nLC=24\nALC0=1\n');
+    await expectNotice(page, 'Your settings have been saved!');
+    expect(await profilePath(page)).toBe('Download/tune.el');
+
+    await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
+    const warning = page.getByTestId('overwrite-warning');
+    await expect
+      .poll(() => warning.locator('p').textContent(), WAIT)
+      .toBe('The file tune.el exist! Are you sure you want to override this file?');
+    expect(await warning.locator('strong').textContent()).toBe('tune.el');
+    await screenshot(page, 'home-overwrite-warning');
+    await warning.locator('ion-button', { hasText: 'No' }).tap();
+    await expect.poll(() => warning.isVisible(), WAIT).toBe(false);
+
+    await saveAs(page, 'other');
+    await expect.poll(() => profilePath(page), WAIT).toBe('Download/other.el');
+    await saveAs(page, 'tune.el');
+    const overridden = page.waitForEvent('download');
+    await warning.locator('ion-button', { hasText: 'Override' }).tap();
+    expect((await overridden).suggestedFilename()).toBe('tune.el');
+    await expect.poll(() => profilePath(page), WAIT).toBe('Download/tune.el');
+
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('profile-save').tap();
+    expect((await saved).suggestedFilename()).toBe('tune.el');
+  });
+
+  it('opens a profile, and Save then writes what it loaded', async () => {
+    const page = await freshApp(withoutPickers);
+    const profile = (await readProfileFixture(page)).replace('\nLC=24\n', '\nLC=18\n');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-open').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'shared.el', mimeType: 'text/plain', buffer: Buffer.from(profile) });
+    await expectNotice(page, 'Config loaded successful!');
+    expect(await profilePath(page)).toBe('Download/shared.el');
+
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('profile-save').tap();
+    expect(await downloadedText(await saved)).toContain('\nLC=18\n');
+  });
+
+  it('tells of an unsupported file and keeps the current profile', async () => {
+    const page = await freshApp(withoutPickers);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-open').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello\n') });
+    const alert = page.locator('ion-alert');
+    await expect.poll(() => alert.locator('.alert-title').textContent(), WAIT).toBe('Error!');
+    expect(await alert.locator('.alert-message').textContent()).toBe(
+      'Unsupported or broken configuration file!',
+    );
+    await alert.locator('button', { hasText: 'OK' }).tap();
+    await expect.poll(() => alert.isVisible(), WAIT).toBe(false);
+    expect(await profilePath(page)).toBe('Default configuration (no file specified)');
+  });
+
+  it('shows markup in file names as text and refuses it as a typed name', async () => {
+    const page = await freshApp(withoutPickers);
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    const name = '<img src=x onerror=alert(1)>.el';
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-open').tap();
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(await readProfileFixture(page)) });
+    await expect.poll(() => profilePath(page), WAIT).toBe(`Download/${name}`);
+    expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
+
+    await saveAs(page, '<img src=x onerror=alert(1)>');
+    await expectNotice(page, REFUSED_NAME_TEXT, 'danger');
+    expect(await profilePath(page)).toBe(`Download/${name}`);
+    expect(dialogs).toBe(0);
+  });
+});
+
+/** The profile the app writes for its start record, taken from a first Save as. */
+async function readProfileFixture(page: Page): Promise<string> {
+  const download = page.waitForEvent('download');
+  await saveAs(page, 'fixture');
+  const text = await downloadedText(await download);
+  await expectNotice(page, 'Your settings have been saved!');
+  return text;
+}
+
+/** Pickers over the origin-private file system: the folder "Picked", and whichever file "pick" names. */
+const withPickersOnPrivateFolder = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const folder = async (name: string) =>
+      (await navigator.storage.getDirectory()).getDirectoryHandle(name, { create: true });
+    Object.assign(window, {
+      showDirectoryPicker: async () => {
+        localStorage.setItem(
+          'folderRequests',
+          String(Number(localStorage.getItem('folderRequests') ?? 0) + 1),
+        );
+        return folder('Picked');
+      },
+      showOpenFilePicker: async () => {
+        const [dir, name] = (localStorage.getItem('pick') ?? '/').split('/');
+        return [await (await folder(dir)).getFileHandle(name)];
+      },
+    });
+  });
+
+const privateFile = (page: Page, dir: string, name: string, text?: string): Promise<string> =>
+  page.evaluate(
+    async ([dir, name, text]) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(dir, { create: true });
+      const handle = await folder.getFileHandle(name, { create: text !== undefined });
+      if (text !== undefined) {
+        const stream = await handle.createWritable();
+        await stream.write(text);
+        await stream.close();
+      }
+      return (await handle.getFile()).text();
+    },
+    [dir, name, text] as const,
+  );
+
+describe('profiles with a granted folder', () => {
+  it('asks for the folder once, keeps it across a reload, and saves back to an opened file', async () => {
+    const page = await freshApp(withPickersOnPrivateFolder);
+    await saveAs(page, 'tune');
+    await expectNotice(page, 'Your settings have been saved!');
+    expect(await profilePath(page)).toBe('Picked/tune.el');
+    const written = await privateFile(page, 'Picked', 'tune.el');
+    expect(written).toContain('\nLC=24\n');
+
+    await page.reload();
+    await page.waitForSelector('ion-tab-bar');
+    await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
+    const warning = page.getByTestId('overwrite-warning');
+    await expect.poll(() => warning.locator('strong').textContent(), WAIT).toBe('tune.el');
+    await warning.locator('ion-button', { hasText: 'No' }).tap();
+    expect(await page.evaluate(() => localStorage.getItem('folderRequests'))).toBe('1');
+
+    await privateFile(page, 'Elsewhere', 'shared.el', written.replace('\nLC=24\n', '\nLC=18\n'));
+    await page.evaluate(() => localStorage.setItem('pick', 'Elsewhere/shared.el'));
+    await page.getByTestId('profile-open').tap();
+    await expectNotice(page, 'Config loaded successful!');
+    expect(await profilePath(page)).toBe('shared.el');
+
+    await privateFile(page, 'Elsewhere', 'shared.el', 'stale');
+    await page.getByTestId('profile-save').tap();
+    await expect.poll(() => privateFile(page, 'Elsewhere', 'shared.el'), WAIT).toContain('\nLC=18\n');
+
+    await page.evaluate(() => localStorage.setItem('pick', 'Picked/tune.el'));
+    await page.getByTestId('profile-open').tap();
+    await expect.poll(() => profilePath(page), WAIT).toBe('Picked/tune.el');
+  });
+});
