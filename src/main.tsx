@@ -9,7 +9,7 @@ const services = createAppServices();
 createRoot(document.getElementById('root')!).render(
   <PlatformProvider services={services.platform}>
     <ControllerProvider core={services.core}>
-      <App />
+      <App demo={services.demo} />
     </ControllerProvider>
   </PlatformProvider>,
 );

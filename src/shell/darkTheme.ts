@@ -4,8 +4,12 @@ import type { ColorSchemeService } from '../platform/colorScheme';
 
 export const DARK_PALETTE_CLASS = 'ion-palette-dark';
 
-export function toggleDarkTheme(on: boolean): void {
-  document.documentElement.classList.toggle(DARK_PALETTE_CLASS, on);
+/**
+ * Switches the dark palette on or off at once. A stored record may lack `darkMode`; passed on as
+ * it is (undefined), it counts as the default, dark.
+ */
+export function toggleDarkTheme(on: boolean | undefined): void {
+  document.documentElement.classList.toggle(DARK_PALETTE_CLASS, on !== false);
 }
 
 /**
