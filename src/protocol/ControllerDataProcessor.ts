@@ -1,5 +1,6 @@
 // The one processor of received bytes: the programming-protocol parser and the display poller,
 // which share the serial writer and are fed by the context, one or the other at a time.
+import { PAYLOAD_LENGTH } from './blocks';
 import { systemClock, type Clock } from './clock';
 import {
   BATTERY_REQUEST,
@@ -30,6 +31,8 @@ export function toHexString(bytes: ArrayLike<number>): string {
 const TICK_MS = 100;
 const STATUS_DELAY_MS = 100;
 const REQUEST_DELAY_MS = 50;
+/** A BAS reply: code, length, 24 payload bytes, check byte. No frame is longer. */
+const LONGEST_FRAME = 2 + PAYLOAD_LENGTH.BAS + 1;
 /** Incomplete ticks tolerated before the cycle restarts (1.1 s). */
 const RETRY_LIMIT = 10;
 
@@ -47,7 +50,7 @@ const PollerState = {
 type PollerState = (typeof PollerState)[keyof typeof PollerState];
 
 export class ControllerDataProcessor {
-  /** Programming-protocol bytes not yet consumed by a found frame. */
+  /** Programming-protocol bytes not yet consumed by a found frame; while none is found, the last 26 at most. */
   incommingData: number[] = [];
 
   incommingDisplayData: number[] = [];
@@ -88,7 +91,13 @@ export class ControllerDataProcessor {
   process(chunk: ArrayLike<number>): ParseResult {
     for (let i = 0; i < chunk.length; i++) this.incommingData.push(chunk[i] & 0xff);
     const hit = scanReplies(this.incommingData);
-    if (!hit) return { status: 'processing' };
+    if (!hit) {
+      // A frame still to come can only start in the last bytes short of the longest frame: earlier
+      // ones would be complete by now. Dropping the rest keeps line noise from piling up forever.
+      const excess = this.incommingData.length - (LONGEST_FRAME - 1);
+      if (excess > 0) this.incommingData.splice(0, excess);
+      return { status: 'processing' };
+    }
     this.incommingData.splice(0, hit.end);
     return hit.result;
   }

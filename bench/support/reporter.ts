@@ -1,0 +1,107 @@
+// Collects the figures of the bench run, prints them as a table and writes BENCHMARKS.md.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { relative } from 'node:path';
+import type { Reporter, TestModule } from 'vitest/node';
+import type { Measurement } from './measurement';
+
+const COMMAND = 'npm run bench';
+
+interface FaultRow {
+  file: string;
+  name: string;
+  cases: number | undefined;
+  failed: boolean;
+}
+
+function formatNumber(value: number): string {
+  if (value === 0) return '0';
+  const magnitude = Math.abs(value);
+  if (magnitude >= 100) return value.toFixed(0);
+  if (magnitude >= 10) return value.toFixed(1);
+  if (magnitude >= 0.1) return value.toFixed(2);
+  return value.toPrecision(2);
+}
+
+function measurementTable(rows: readonly Measurement[]): string {
+  const lines = [
+    '| measurement | figure | reference | ratio | budget | met |',
+    '| --- | --- | --- | --- | --- | --- |',
+  ];
+  for (const row of rows) {
+    const ratio = row.reference === 0 ? '—' : `${(row.figure / row.reference).toFixed(2)} ×`;
+    lines.push(
+      `| ${row.name} | ${formatNumber(row.figure)} ${row.unit} | ${formatNumber(row.reference)} ${row.unit} (${row.referenceName}) | ${ratio} | ${row.budget} | ${row.met ? 'yes' : '**no**'} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+function faultTable(rows: readonly FaultRow[]): string {
+  const lines = ['| fault or bad input | file | cases tried | failures |', '| --- | --- | --- | --- |'];
+  for (const row of rows) {
+    lines.push(`| ${row.name} | ${row.file} | ${row.cases ?? 1} | ${row.failed ? '**1**' : '0'} |`);
+  }
+  return lines.join('\n');
+}
+
+function notes(rows: readonly Measurement[]): string {
+  return rows
+    .filter((row) => row.note)
+    .map((row) => `- ${row.name}: ${row.note}`)
+    .join('\n');
+}
+
+function chromiumVersion(): string {
+  try {
+    return execFileSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return 'Chromium (version unknown)';
+  }
+}
+
+export default class BenchReporter implements Reporter {
+  onTestRunEnd(testModules: ReadonlyArray<TestModule>): void {
+    const measurements: Measurement[] = [];
+    const faults: FaultRow[] = [];
+    for (const module of testModules) {
+      const file = relative(process.cwd(), module.moduleId);
+      for (const test of module.children.allTests()) {
+        const meta = test.meta();
+        const failed = test.result().state === 'failed';
+        if (meta.measurements) measurements.push(...meta.measurements);
+        else faults.push({ file, name: test.fullName, cases: meta.cases, failed });
+      }
+    }
+    const cpu = cpus();
+    const text = [
+      '# Benchmarks',
+      '',
+      `Reproduce with \`${COMMAND}\` (it builds the app first). Written by that command; do not edit by hand.`,
+      '',
+      `Last run: ${new Date().toISOString()} on ${cpu.length} × ${cpu[0]?.model.trim() ?? 'unknown CPU'}, Node ${process.version}, ${chromiumVersion()}.`,
+      '',
+      'Every figure is measured in the same run as its reference; the ratio is figure ÷ reference.',
+      '',
+      measurementTable(measurements),
+      '',
+      '## How each figure is taken',
+      '',
+      notes(measurements),
+      '',
+      '## Faults and bad input',
+      '',
+      'The same tests run in `npm test`; here they are counted. A generated-input test counts each',
+      'generated case; a scripted one counts as one case.',
+      '',
+      faultTable(faults),
+      '',
+    ].join('\n');
+    writeFileSync('BENCHMARKS.md', text);
+    console.log(`\n${measurementTable(measurements)}\n\n${faultTable(faults)}\n\nWritten to BENCHMARKS.md\n`);
+  }
+}
