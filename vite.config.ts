@@ -65,6 +65,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is served by the worker as soon as it is ready, so it works offline at once.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -1,0 +1,372 @@
+// The app shell in demo mode: UI settings in the side menu, the dark palette and the phone's
+// scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import de from '../src/shell/i18n/trees/de';
+import { appUrl, launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+
+const WAIT = { timeout: 10_000 };
+const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function freshContext(): Promise<BrowserContext> {
+  context = await newPhoneContext(browser);
+  return context;
+}
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const storedUISettings = (page: Page) => page.evaluate(() => localStorage.getItem('UISettings'));
+const isDark = (page: Page) =>
+  page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+
+async function waitForPalette(page: Page, dark: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.documentElement.classList.contains('ion-palette-dark') === wanted,
+    dark,
+    WAIT,
+  );
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await shownPage(page).locator('ion-menu-button').tap();
+  await page.waitForFunction(
+    () => document.querySelector('ion-menu')?.classList.contains('show-menu'),
+    null,
+    WAIT,
+  );
+  // Let the slide-in finish before tapping inside.
+  await page.locator('ion-menu ion-content').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+}
+
+interface MenuState {
+  darkMode: boolean;
+  displayAlwaysOn: boolean;
+  speedUnit: string;
+}
+
+async function menuState(page: Page): Promise<MenuState> {
+  return page.evaluate(() => {
+    const toggles = document.querySelectorAll<HTMLIonToggleElement>('ion-menu ion-toggle');
+    const radios = document.querySelector<HTMLIonRadioGroupElement>('ion-menu ion-radio-group');
+    return { darkMode: toggles[0].checked, displayAlwaysOn: toggles[1].checked, speedUnit: radios!.value };
+  });
+}
+
+const menuToggle = (page: Page, label: string) => page.locator('ion-menu ion-toggle', { hasText: label });
+const menuRadio = (page: Page, label: string) => page.locator('ion-menu ion-radio', { hasText: label });
+
+/** Changes the phone's scheme and waits until the page has been told. */
+async function setPhoneScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  const told = page.evaluate(
+    (dark) =>
+      new Promise<void>((resolve) => {
+        const query = matchMedia('(prefers-color-scheme: dark)');
+        query.addEventListener('change', function heard(event) {
+          if (event.matches !== dark) return;
+          query.removeEventListener('change', heard);
+          resolve();
+        });
+      }),
+    scheme === 'dark',
+  );
+  await page.emulateMedia({ colorScheme: scheme });
+  await told;
+}
+
+async function waitForStored(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => localStorage.getItem('UISettings') === wanted, text, WAIT);
+}
+
+describe('UI settings and the side menu', () => {
+  it('first start: the defaults are stored, the UI turns dark and the menu shows them', async () => {
+    const page = await openApp(await freshContext(), '/');
+    await waitForPalette(page, true);
+    expect(await storedUISettings(page)).toBe(FIRST_START_TEXT);
+    await screenshot(page, 'shell-home');
+    await openMenu(page);
+    expect(await menuState(page)).toEqual({ darkMode: true, displayAlwaysOn: false, speedUnit: 'kmph' });
+    expect(await page.locator('ion-menu').textContent()).toMatch(
+      /Dark Mode.*Display Always On.*Speed Unit.*km\/h.*mph/s,
+    );
+    expect(await page.locator('ion-menu img').getAttribute('src')).toBe('./assets/korvel.png');
+    expect(
+      await page.locator('ion-menu img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await screenshot(page, 'shell-side-menu');
+  });
+
+  it('stands beside the content on a wide screen, with the menu button still there', async () => {
+    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await openApp(context, '/main');
+    await page
+      .locator('ion-menu ion-toggle')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    expect(
+      await page.locator('ion-split-pane').evaluate((pane) => pane.classList.contains('split-pane-visible')),
+    ).toBe(true);
+    await shownPage(page).locator('ion-menu-button').waitFor({ state: 'visible' });
+  });
+
+  it('changes made in the side menu survive a reload', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    await waitForPalette(page, true);
+    await openMenu(page);
+    await menuToggle(page, 'Dark Mode').tap();
+    await waitForPalette(page, false);
+    await menuToggle(page, 'Display Always On').tap();
+    await menuRadio(page, 'mph').tap();
+    await waitForStored(page, '{"darkMode":false,"speedUnit":"mph","displayAlwaysOn":true}');
+
+    await page.goto(appUrl('/main'));
+    await page.waitForSelector('ion-tab-bar');
+    await openMenu(page);
+    expect(await menuState(page)).toEqual({ darkMode: false, displayAlwaysOn: true, speedUnit: 'mph' });
+    expect(await isDark(page)).toBe(false);
+  });
+
+  it('an older record with only darkMode false stays light and keeps its shape when mph is chosen', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    await page.evaluate(() => localStorage.setItem('UISettings', '{"darkMode":false}'));
+    await page.goto(appUrl('/main'));
+    await page.waitForSelector('ion-tab-bar');
+    await openMenu(page);
+    expect(await menuState(page)).toEqual({ darkMode: false, displayAlwaysOn: false, speedUnit: 'kmph' });
+    expect(await isDark(page)).toBe(false);
+    await menuRadio(page, 'mph').tap();
+    await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+  });
+
+  it("follows the phone's scheme while running, without storing it or moving the switch", async () => {
+    const page = await (await freshContext()).newPage();
+    // The phone prefers dark at start, and the stored record says light: the record decides.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(appUrl('/main'));
+    await page.evaluate(() => localStorage.setItem('UISettings', '{"darkMode":false,"speedUnit":"kmph"}'));
+    await page.reload();
+    await page.waitForSelector('ion-tab-bar');
+    await openMenu(page);
+    expect(await isDark(page)).toBe(false);
+
+    await setPhoneScheme(page, 'light');
+    await setPhoneScheme(page, 'dark');
+    await waitForPalette(page, true);
+    expect((await menuState(page)).darkMode).toBe(false);
+
+    await menuToggle(page, 'Dark Mode').tap();
+    await waitForStored(page, '{"darkMode":true,"speedUnit":"kmph"}');
+    await setPhoneScheme(page, 'light');
+    await waitForPalette(page, false);
+    expect((await menuState(page)).darkMode).toBe(true);
+    expect(await storedUISettings(page)).toBe('{"darkMode":true,"speedUnit":"kmph"}');
+  });
+});
+
+describe('back button', () => {
+  /** Opens the app after a page of another site, so that leaving the app is plain to see. */
+  async function openAfterAnotherSite(): Promise<{ page: Page; elsewhere: string }> {
+    const page = await (await freshContext()).newPage();
+    const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
+    await page.goto(elsewhere);
+    await page.goto(appUrl('/'));
+    await page.waitForSelector('ion-tab-bar');
+    await shownPage(page).locator('ion-menu-button').waitFor();
+    return { page, elsewhere };
+  }
+
+  const onApp = (page: Page, path: string) =>
+    page.waitForFunction(
+      (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
+      path,
+      WAIT,
+    );
+
+  async function waitForExit(page: Page, elsewhere: string): Promise<void> {
+    await page.waitForURL(elsewhere, WAIT);
+  }
+
+  it('on Home just after start, back leaves the app', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('Home, Settings, back: Home again, and it stays; back once more leaves', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await page.tap('ion-tab-button[tab=settings]');
+    await onApp(page, '/settings');
+    await page.goBack();
+    await onApp(page, '/main');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/main');
+    expect(await shownPage(page).locator('ion-menu-button').count()).toBe(1);
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('away from Home, back first closes an open side menu, then walks back through the visited tabs', async () => {
+    const { page } = await openAfterAnotherSite();
+    await page.tap('ion-tab-button[tab=display]');
+    await onApp(page, '/display');
+    await page.tap('ion-tab-button[tab=tab3]');
+    await onApp(page, '/tab3');
+    await openMenu(page);
+    await page.goBack();
+    await page.waitForFunction(
+      () => !document.querySelector('ion-menu')?.classList.contains('show-menu'),
+      null,
+      WAIT,
+    );
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/tab3');
+    await page.goBack();
+    await onApp(page, '/display');
+    await page.goBack();
+    await onApp(page, '/main');
+  });
+});
+
+describe('frame and tabs', () => {
+  it('shows the tab titles in order, in the stored language too', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    const titles = () => page.locator('ion-tab-button ion-label').allTextContents();
+    expect(await titles()).toEqual(['Home', 'Display', 'Settings', 'Help']);
+
+    await page.evaluate(() => localStorage.setItem('lang', 'DE'));
+    await page.goto(appUrl('/main'));
+    await page.waitForSelector('ion-tab-bar');
+    const german = [de.mainRouter.home, de.display.header, de.mainRouter.settings, de.mainRouter.help];
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify(
+          [...document.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent),
+        ) === JSON.stringify(wanted),
+      german,
+      WAIT,
+    );
+  });
+
+  it('"/" opens Home and "/tab3" the Help screen with its six cards', async () => {
+    const page = await openApp(await freshContext(), '/');
+    await page.waitForURL(/\/main\?demo$/, WAIT);
+    await expect.poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('main');
+
+    await page.goto(appUrl('/tab3'));
+    const cards = shownPage(page).locator('ion-card');
+    await cards.first().waitFor(WAIT);
+    expect(await cards.locator('ion-card-title').allTextContents()).toEqual([
+      'About',
+      'Connection',
+      'General',
+      'Assist Levels',
+      'Pedal Assist',
+      'Throttle Handle',
+    ]);
+    expect(await cards.nth(3).locator('b').first().textContent()).toBe('Level 0 ÷ Level 9');
+    const link = cards.nth(0).locator('a');
+    expect(await link.textContent()).toBe('https://github.com/open-ebike-tools/bbs-configurator');
+    expect(await link.getAttribute('href')).toBe('https://github.com/open-ebike-tools/bbs-configurator');
+    expect(await link.getAttribute('target')).toBe('_blank');
+    expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await cards.nth(0).textContent()).toContain('v1.3.1 🚴');
+    await screenshot(page, 'shell-help');
+  });
+
+  it('tells each screen once when it comes into view and once when it leaves, steps back included', async () => {
+    const page = await (await freshContext()).newPage();
+    // Numbers the screens in the order they are built and records what each is told.
+    await page.addInitScript(() => {
+      const told: string[] = [];
+      Object.assign(window, { told });
+      let built = 0;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement) || node.parentElement?.tagName !== 'ION-ROUTER-OUTLET')
+              continue;
+            const screen = built++;
+            for (const type of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
+              node.addEventListener(type, () => told.push(`${type} ${screen}`));
+          }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const told = () => page.evaluate(() => (window as unknown as { told: string[] }).told.splice(0).sort());
+    const settle = () => page.waitForTimeout(800);
+
+    await page.goto(appUrl('/main'));
+    await page.waitForSelector('ion-tab-bar');
+    await settle();
+    expect(await told()).toEqual(['ionViewDidEnter 0', 'ionViewWillEnter 0']);
+
+    await page.tap('ion-tab-button[tab=settings]');
+    await settle();
+    expect(await told()).toEqual([
+      'ionViewDidEnter 1',
+      'ionViewDidLeave 0',
+      'ionViewWillEnter 1',
+      'ionViewWillLeave 0',
+    ]);
+
+    await page.goBack();
+    await page.waitForURL(/\/main/, WAIT);
+    await settle();
+    expect(await told()).toEqual([
+      'ionViewDidEnter 0',
+      'ionViewDidLeave 1',
+      'ionViewWillEnter 0',
+      'ionViewWillLeave 1',
+    ]);
+  });
+
+  it('shows the Demo mark in demo mode only', async () => {
+    const demo = await openApp(await freshContext(), '/main');
+    await expect.poll(() => shownPage(demo).getByTestId('demo-mark').textContent()).toBe('Demo');
+
+    const page = await context.newPage();
+    await page.goto(appUrl('/main', ''));
+    await page.waitForSelector('ion-tab-bar');
+    await shownPage(page).locator('ion-menu-button').waitFor();
+    expect(await page.getByTestId('demo-mark').count()).toBe(0);
+  });
+});
+
+describe('offline', () => {
+  it('opens without a network once it has been loaded', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
+    await page.evaluate(() => localStorage.setItem('lang', 'DE'));
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector('ion-tab-bar', WAIT);
+    await page.waitForFunction(
+      (help) =>
+        [...document.querySelectorAll('ion-tab-button ion-label')].some((l) => l.textContent === help),
+      de.mainRouter.help,
+      WAIT,
+    );
+    await page.tap('ion-tab-button[tab=tab3]');
+    await shownPage(page).locator('ion-card').first().waitFor(WAIT);
+    expect(
+      await page
+        .locator('ion-menu img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
+  });
+});
