@@ -1,0 +1,318 @@
+// The Settings screen in demo mode, driven as a rider would: the four tabs, the pickers, the
+// level toggles and speed unit, and each tab's Read and Write against the simulated controller.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+
+/** Long enough for the 1200-baud simulator and the overlays' animations. */
+const WAIT = { timeout: 10_000 };
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function openSettings(): Promise<Page> {
+  context = await newPhoneContext(browser);
+  const page = await openApp(context, '/settings');
+  await screen(page).locator('.swiper-initialized').waitFor();
+  return page;
+}
+
+const screen = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
+const segment = (page: Page, label: string) => screen(page).locator('ion-segment-button', { hasText: label });
+const activeSlide = (page: Page) => screen(page).locator('.swiper-slide-active');
+const row = (page: Page, key: string) => activeSlide(page).locator(`ion-item[data-key="${key}"]`);
+const levelValue = (page: Page, key: string) => activeSlide(page).locator(`button[data-key="${key}"]`);
+const picker = (page: Page) => page.locator('ion-modal.parameter-picker:not(.overlay-hidden)');
+
+/** Taps the segment and waits until its slide has come fully into view. */
+async function showTab(page: Page, label: string) {
+  await segment(page, label).tap();
+  await expect.poll(() => activeSlide(page).locator('.tab-header-title').textContent(), WAIT).toBe(label);
+  await expect.poll(async () => (await activeSlide(page).boundingBox())?.x, WAIT).toBe(0);
+}
+
+async function rowValues(page: Page): Promise<string[]> {
+  return activeSlide(page).locator('.parameter-value').allTextContents();
+}
+
+/** Level n as [current, speed]. */
+async function level(page: Page, n: number): Promise<string[]> {
+  return activeSlide(page).locator(`[data-level="${n}"] button.level-value`).allTextContents();
+}
+
+/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
+async function presenting(page: Page, event: string, action: () => Promise<void>) {
+  const presented = page.evaluate(
+    (event) =>
+      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
+    event,
+  );
+  await action();
+  await presented;
+}
+
+const openPicker = (page: Page, target: Locator) =>
+  presenting(page, 'ionModalDidPresent', () => target.tap());
+
+async function choose(page: Page, target: Locator, label: string) {
+  await openPicker(page, target);
+  await picker(page).locator('ion-radio').getByText(label, { exact: true }).tap();
+  await picker(page).waitFor({ state: 'detached', ...WAIT });
+}
+
+const headerButtons = (page: Page) => activeSlide(page).locator('.tab-header ion-button');
+const buttonsDisabled = (page: Page) =>
+  headerButtons(page).evaluateAll((buttons: HTMLIonButtonElement[]) => buttons.map((b) => b.disabled));
+
+const received = (page: Page) => page.evaluate(() => window.__bbsSim!.receivedBytes.length);
+const stored = (page: Page, block: 'BAS' | 'PAS' | 'THR') =>
+  page.evaluate((block) => window.__bbsSim!.payload(block), block);
+
+const processingShown = (page: Page) =>
+  page.locator('ion-loading:not(.overlay-hidden)', { hasText: 'Processing...' }).isVisible();
+
+describe('tabs with the default record', () => {
+  it('shows every row of the four tabs, with Read and Write disabled', async () => {
+    const page = await openSettings();
+    expect(await rowValues(page)).toEqual(['41V', '24A', 'External, Wheel Meter', '1', '26 inch']);
+    expect(await buttonsDisabled(page)).toEqual([true, true]);
+    await screenshot(page, 'settings-general');
+
+    await showTab(page, 'Levels');
+    expect([await level(page, 0), await level(page, 5), await level(page, 9)]).toEqual([
+      ['1 %', '1 %'],
+      ['60 %', '60 %'],
+      ['100 %', '100 %'],
+    ]);
+    expect(await buttonsDisabled(page)).toEqual([true, true]);
+    await screenshot(page, 'settings-levels');
+
+    await showTab(page, 'Pedal');
+    expect(await rowValues(page)).toEqual([
+      'DoubleSignal-24',
+      "By Display's Command",
+      "By Display's Command",
+      '20%',
+      '4',
+      '4',
+      'Undetermined',
+      '200ms',
+      '5',
+      '10ms',
+      '60%',
+    ]);
+    await screenshot(page, 'settings-pedal');
+
+    await showTab(page, 'Throttle');
+    expect(await rowValues(page)).toEqual([
+      '1.1V',
+      '4.2V',
+      'Speed',
+      "By Display's Command",
+      "By Display's Command",
+      '10%',
+    ]);
+    expect(await buttonsDisabled(page)).toEqual([true, true]);
+    await screenshot(page, 'settings-throttle');
+  });
+
+  it('moves only by the segment bar: a swipe on the content moves nothing', async () => {
+    const page = await openSettings();
+    await showTab(page, 'Pedal');
+    expect(await screen(page).locator('.swiper-slide').nth(2).getAttribute('class')).toContain(
+      'swiper-slide-active',
+    );
+
+    const strip = () =>
+      screen(page)
+        .locator('.settings-slides')
+        .evaluate((el: HTMLElement & { swiper: { activeIndex: number; translate: number } }) => [
+          el.swiper.activeIndex,
+          el.swiper.translate,
+        ]);
+    const before = await strip();
+    expect(before[0]).toBe(2);
+
+    // A finger swipe to the left, then a mouse drag to the right: the strip follows neither.
+    const y = (await activeSlide(page).boundingBox())!.y + 200;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', 320);
+    for (let x = 300; x >= 40; x -= 20) await touch('touchMove', x);
+    expect(await strip()).toEqual(before);
+    await touch('touchEnd', 40);
+    await page.mouse.move(40, y);
+    await page.mouse.down();
+    await page.mouse.move(320, y, { steps: 10 });
+    expect(await strip()).toEqual(before);
+    await page.mouse.up();
+
+    expect(await strip()).toEqual(before);
+    expect(await activeSlide(page).locator('.tab-header-title').textContent()).toBe('Pedal');
+    expect(
+      await screen(page)
+        .locator('ion-segment')
+        .evaluate((s: HTMLIonSegmentElement) => s.value),
+    ).toBe('Pedal');
+  });
+});
+
+describe('choosing values while disconnected', () => {
+  it('changes the rows at once and sends nothing', async () => {
+    const page = await openSettings();
+    await openPicker(page, row(page, 'Basic.LC'));
+    expect(await picker(page).locator('.picker-title').textContent()).toBe('Current Limit');
+    expect(await picker(page).locator('ion-item.picker-current').textContent()).toBe('24A');
+    await screenshot(page, 'settings-picker-current-limit');
+    await picker(page).locator('ion-radio').getByText('20A', { exact: true }).tap();
+    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    expect(await row(page, 'Basic.LC').locator('.parameter-value').textContent()).toBe('20A');
+
+    // Tapping beside the dialog leaves the value as it was.
+    await openPicker(page, row(page, 'Basic.WD'));
+    await page.mouse.click(8, 720);
+    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    expect(await row(page, 'Basic.WD').locator('.parameter-value').textContent()).toBe('26 inch');
+
+    await showTab(page, 'Levels');
+    await activeSlide(page).locator('ion-toggle.current-toggle').tap();
+    expect(await level(page, 5)).toEqual(['12 A', '60 %']);
+
+    await openPicker(page, levelValue(page, 'Basic.ALBP3'));
+    expect(await picker(page).locator('.picker-title').textContent()).toBe('Speed Level 3');
+    expect(await picker(page).locator('ion-item.picker-current').textContent()).toBe('40 %');
+    await screenshot(page, 'settings-picker-speed-level');
+    await picker(page).locator('ion-radio').getByText('55 %', { exact: true }).tap();
+    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    expect(await level(page, 3)).toEqual(['8 A', '55 %']);
+
+    await showTab(page, 'Pedal');
+    await choose(page, row(page, 'Pedal.SSM'), '1');
+    expect(await row(page, 'Pedal.SSM').locator('.parameter-value').textContent()).toBe('1');
+
+    await showTab(page, 'Throttle');
+    await choose(page, row(page, 'Throttle.SV'), '1.5V');
+    expect(await row(page, 'Throttle.SV').locator('.parameter-value').textContent()).toBe('1.5V');
+
+    expect(await received(page)).toBe(0);
+    expect(await processingShown(page)).toBe(false);
+  });
+
+  it('shows level values by the toggles, the pedal speed limit and the speed unit of the side menu', async () => {
+    const page = await openSettings();
+    await showTab(page, 'Levels');
+    await activeSlide(page).locator('ion-toggle.current-toggle').tap();
+    await activeSlide(page).locator('ion-toggle.speed-toggle').tap();
+    expect([await level(page, 0), await level(page, 5), await level(page, 9)]).toEqual([
+      ['0.24 A', '0.4 km/h'],
+      ['14.4 A', '24 km/h'],
+      ['24 A', '40 km/h'],
+    ]);
+
+    await screen(page).locator('ion-menu-button').tap();
+    await page.locator('ion-menu ion-radio', { hasText: 'mph' }).tap();
+    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
+    await expect.poll(() => level(page, 5), WAIT).toEqual(['14.4 A', '14.9 mph']);
+    expect(await activeSlide(page).locator('.speed-unit').textContent()).toBe(' mph');
+
+    await showTab(page, 'Pedal');
+    await choose(page, row(page, 'Pedal.SL'), '25km/h');
+    await showTab(page, 'Levels');
+    expect(await level(page, 9)).toEqual(['24 A', '15.5 mph']);
+
+    await activeSlide(page).locator('ion-toggle.speed-toggle').tap();
+    expect(await level(page, 9)).toEqual(['24 A', '100 %']);
+  });
+});
+
+describe('with the simulated controller connected', () => {
+  async function connected(): Promise<Page> {
+    context = await newPhoneContext(browser);
+    const page = await openApp(context, '/main');
+    await page.getByTestId('connect-button').tap();
+    await expect.poll(() => page.getByTestId('status-badge').textContent(), WAIT).toBe('CONNECTED');
+    await page.locator('ion-tab-button[tab="settings"]').tap();
+    await screen(page).locator('.swiper-initialized').waitFor();
+    await expect.poll(() => buttonsDisabled(page), WAIT).toEqual([false, false]);
+    return page;
+  }
+
+  const read = (page: Page) => headerButtons(page).first().tap();
+  const write = (page: Page) => headerButtons(page).last().tap();
+  const value = (page: Page, key: string) => row(page, key).locator('.parameter-value').textContent();
+
+  it('reads and writes the general values and the levels', async () => {
+    const page = await connected();
+    // The controller reports 48 V, so the cut-off choices narrow to 38 to 43 V.
+    await openPicker(page, row(page, 'Basic.LBP'));
+    expect(await picker(page).locator('ion-radio').allTextContents()).toEqual([
+      '38V',
+      '39V',
+      '40V',
+      '41V',
+      '42V',
+      '43V',
+    ]);
+    await picker(page).locator('ion-radio').getByText('40V', { exact: true }).tap();
+    await picker(page).waitFor({ state: 'detached', ...WAIT });
+
+    await choose(page, row(page, 'Basic.LC'), '20A');
+    await presenting(page, 'ionLoadingDidPresent', () => read(page));
+    expect(await processingShown(page)).toBe(true);
+    await screenshot(page, 'settings-processing');
+    await expect.poll(() => value(page, 'Basic.LC'), WAIT).toBe('24A');
+    expect(await value(page, 'Basic.LBP')).toBe('41V');
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+
+    await choose(page, row(page, 'Basic.LC'), '20A');
+    await write(page);
+    await expect.poll(async () => (await stored(page, 'BAS'))[1], WAIT).toBe(20);
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+
+    await showTab(page, 'Levels');
+    await choose(page, levelValue(page, 'Basic.ALBP3'), '50 %');
+    await write(page);
+    // ALBP3 sits after LBP, LC and the ten level currents.
+    await expect.poll(async () => (await stored(page, 'BAS'))[15], WAIT).toBe(50);
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+
+    await choose(page, levelValue(page, 'Basic.ALC5'), '0 %');
+    await read(page);
+    await expect.poll(() => level(page, 5), WAIT).toEqual(['60 %', '60 %']);
+    expect(await level(page, 3)).toEqual(['40 %', '50 %']);
+  });
+
+  it('reads and writes the pedal and throttle blocks', async () => {
+    const page = await connected();
+    await showTab(page, 'Pedal');
+    await choose(page, row(page, 'Pedal.TS'), '2550ms');
+    await read(page);
+    await expect.poll(() => value(page, 'Pedal.TS'), WAIT).toBe('200ms');
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await choose(page, row(page, 'Pedal.SSM'), '1');
+    await write(page);
+    // The controller counts slow-start modes from 1.
+    await expect.poll(async () => (await stored(page, 'PAS'))[4], WAIT).toBe(1);
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+
+    await showTab(page, 'Throttle');
+    await choose(page, row(page, 'Throttle.MODE'), 'Current');
+    await read(page);
+    await expect.poll(() => value(page, 'Throttle.MODE'), WAIT).toBe('Speed');
+    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await choose(page, row(page, 'Throttle.SV'), '1.5V');
+    await write(page);
+    await expect.poll(async () => (await stored(page, 'THR'))[0], WAIT).toBe(15);
+  });
+});
