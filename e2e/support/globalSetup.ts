@@ -1,5 +1,9 @@
-// Serves the built app (dist/) once for the whole browser-test run.
-import { preview } from 'vite';
+// Builds the app into a folder of this run's own and serves it for the whole browser-test run,
+// so runs started side by side never serve each other's half-written build.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -9,7 +13,10 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
+  const outDir = mkdtempSync(join(tmpdir(), 'bbs-e2e-'));
+  await build({ build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
   const server = await preview({
+    build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',
   });
@@ -18,5 +25,6 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
   return async () => {
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
