@@ -168,7 +168,7 @@ const withoutPickers = (context: BrowserContext) =>
   });
 
 async function saveAs(page: Page, name: string) {
-  await page.getByTestId('profile-save-as').tap();
+  await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
   const input = page.getByTestId('save-as').locator('input');
   await input.fill(name);
   await page.getByTestId('save-as').locator('ion-button').tap();

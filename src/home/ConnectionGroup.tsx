@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@io
 import type { ConnectionStatus, ConnectionType } from '../context/types';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 import { GroupHeading } from './GroupHeading';
+import { onRiderDismissal } from './riderDismissal';
 import { iconPath } from './languages';
 
 const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
@@ -13,7 +14,7 @@ interface ConnectionGroupProps {
   connectionType: ConnectionType;
   listOpen: boolean;
   onOpenList(): void;
-  /** Closes the list; also called once it has closed by any means. */
+  /** Closes the list; also called when the rider has closed it. */
   onClose(): void;
   onPickUsb(): void;
   onConnectButton(): void;
@@ -46,7 +47,7 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
           {status === 'connected' ? motor.disconnect : motor.connect}
         </IonButton>
       </div>
-      <IonModal isOpen={listOpen} onDidDismiss={onClose} data-testid="connection-type-list">
+      <IonModal isOpen={listOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid="connection-type-list">
         <IonContent>
           <IonList>
             <IonItem

@@ -2,6 +2,7 @@
 import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 import { GroupHeading } from './GroupHeading';
+import { onRiderDismissal } from './riderDismissal';
 import { iconPath, LANGUAGES, type LanguageEntry } from './languages';
 
 interface LanguageGroupProps {
@@ -9,7 +10,7 @@ interface LanguageGroupProps {
   current: LanguageEntry;
   listOpen: boolean;
   onOpenList(): void;
-  /** Closes the list; also called once it has closed by any means. */
+  /** Closes the list; also called when the rider has closed it. */
   onClose(): void;
   onPick(entry: LanguageEntry): void;
 }
@@ -28,7 +29,7 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
           <img className="home-flag" slot="end" src={iconPath(current.flag)} alt="" />
         </IonButton>
       </GroupHeading>
-      <IonModal isOpen={listOpen} onDidDismiss={onClose} data-testid="language-list">
+      <IonModal isOpen={listOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid="language-list">
         <IonContent>
           <IonList>
             {LANGUAGES.map((entry) => (

@@ -3,6 +3,7 @@
 // the name is always text, never markup.
 import { IonButton, IonModal } from '@ionic/react';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { onRiderDismissal } from './riderDismissal';
 
 interface OverwriteWarningProps {
   texts: TranslationCatalogue;
@@ -15,7 +16,12 @@ interface OverwriteWarningProps {
 export function OverwriteWarning({ texts, isOpen, fileName, onNo, onOverride }: OverwriteWarningProps) {
   const warning = texts.messages.overrideFileWarning;
   return (
-    <IonModal className="home-alert" isOpen={isOpen} onDidDismiss={onNo} data-testid="overwrite-warning">
+    <IonModal
+      className="home-alert"
+      isOpen={isOpen}
+      onDidDismiss={onRiderDismissal(onNo)}
+      data-testid="overwrite-warning"
+    >
       <div
         role="alertdialog"
         aria-labelledby="overwrite-warning-title"

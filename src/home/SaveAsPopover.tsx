@@ -3,6 +3,7 @@
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
 import { useState } from 'react';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { onRiderDismissal } from './riderDismissal';
 
 interface SaveAsPopoverProps {
   texts: TranslationCatalogue;
@@ -14,7 +15,11 @@ interface SaveAsPopoverProps {
 
 export function SaveAsPopover({ texts, openedBy, onDismiss, onSave }: SaveAsPopoverProps) {
   return (
-    <IonPopover isOpen={openedBy !== null} event={openedBy ?? undefined} onDidDismiss={onDismiss}>
+    <IonPopover
+      isOpen={openedBy !== null}
+      event={openedBy ?? undefined}
+      onDidDismiss={onRiderDismissal(onDismiss)}
+    >
       {/* Mounted only while open, so every opening starts with an empty name. */}
       <SaveAsForm texts={texts} onSave={onSave} />
     </IonPopover>
