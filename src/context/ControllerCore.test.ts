@@ -275,6 +275,36 @@ describe('writing', () => {
     expect(r.notices.at(-1)).toMatch(/^danger: .*Pedal\.SC.*300/);
   });
 
+  // A refused block ends the write all like a rejected one: the blocks that do go out report
+  // themselves, and no later write is mistaken for part of the sequence.
+  test.each([
+    [
+      'BAS',
+      (r: Rig) => r.core.updateGeneralConfig({ SMS: 64 }),
+      [
+        'danger: Write BAS error: Basic.SMS = 64 cannot be sent, please reset!',
+        'success: Write Pedal Assist parameters successfully!',
+        'success: Write Throttle Handle parameters successfully!',
+      ],
+    ],
+    [
+      'THR',
+      (r: Rig) => r.core.updateThrottleHandleConfig({ SV: 256 }),
+      ['danger: Write THR error: Throttle.SV = 256 cannot be sent, please reset!'],
+    ],
+  ])(
+    'write all with a refused %s block never ends in the write-all notice',
+    async (_block, edit, notices) => {
+      const r = await rig();
+      await connect(r);
+      edit(r);
+      r.notices.length = 0;
+      await run(r.core.writeAll(), 3000);
+      await run(r.core.writePas(), 1000);
+      expect(r.notices).toEqual([...notices, 'success: Write Pedal Assist parameters successfully!']);
+    },
+  );
+
   test('a BAS write without a connect-time snapshot closes the link and sends nothing', async () => {
     const r = await rig();
     const before = r.requests.length;

@@ -187,12 +187,16 @@ export class ControllerCore {
     await this.sendRequest(bytes).catch(() => undefined);
   }
 
-  /** A frame whose field would not survive its byte is not sent; the rider is told which field. */
+  /**
+   * A frame whose field would not survive its byte is not sent; the rider is told which field.
+   * Like a rejected write, it ends a write all, so the blocks that do go out report themselves.
+   */
   private refuseUnencodable(
     block: WritableBlock,
     build: FrameBuild,
   ): build is Extract<FrameBuild, { ok: false }> {
     if (build.ok) return false;
+    this.writeAllInProgress = false;
     this.showNotice(
       `Write ${block} error: ${build.key} = ${build.value} cannot be sent, please reset!`,
       'danger',
