@@ -2,7 +2,7 @@
 // 2-per-second sampler appends them to fixed-size series, so a long ride never grows memory.
 import { systemClock, type Clock, type TimerHandle } from '../protocol/clock';
 import type { DisplayData } from '../context/types';
-import { estimatedPower, MPH_PER_KMPH, wheelCircumference } from './dashboardMath';
+import { estimatedPower, speedInUnit, wheelCircumference } from './dashboardMath';
 
 export interface ChartValues {
   plotKorvel: number;
@@ -21,10 +21,10 @@ export function chartValuesOf(
   wheelCode: number,
   speedUnit: string,
 ): ChartValues {
-  const kmph = (data.speed * wheelCircumference(wheelCode) * 60) / 1000;
+  const speed = speedInUnit(data.speed, wheelCircumference(wheelCode), speedUnit);
   const power = estimatedPower(data.current, data.batteryLevel, nominalVoltage);
   return {
-    plotKorvel: round(speedUnit === 'kmph' ? kmph : kmph * MPH_PER_KMPH, 2),
+    plotKorvel: round(speed, 2),
     plotCurrent: power / 10,
     plotBreak: data.breakSensor,
     plotBattery: round(data.batteryLevel / 10, 1),
