@@ -65,6 +65,18 @@ async function menuState(page: Page): Promise<MenuState> {
   });
 }
 
+/** Where the side menu's logo came from, once it has loaded; null when it failed to load. */
+const logo = (page: Page) =>
+  page.locator('ion-menu img').evaluate(
+    (img: HTMLImageElement) =>
+      new Promise<string | null>((resolve) => {
+        const settle = () => resolve(img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : null);
+        if (img.complete) settle();
+        img.addEventListener('load', settle, { once: true });
+        img.addEventListener('error', settle, { once: true });
+      }),
+  );
+
 const menuToggle = (page: Page, label: string) => page.locator('ion-menu ion-toggle', { hasText: label });
 const menuRadio = (page: Page, label: string) => page.locator('ion-menu ion-radio', { hasText: label });
 
@@ -101,11 +113,13 @@ describe('UI settings and the side menu', () => {
     expect(await page.locator('ion-menu').textContent()).toMatch(
       /Dark Mode.*Display Always On.*Speed Unit.*km\/h.*mph/s,
     );
-    expect(await page.locator('ion-menu img').getAttribute('src')).toBe('./assets/korvel.png');
-    expect(
-      await page.locator('ion-menu img').evaluate((img: HTMLImageElement) => img.naturalWidth),
-    ).toBeGreaterThan(0);
+    expect(await logo(page)).toBe('/assets/korvel.png');
     await screenshot(page, 'shell-side-menu');
+  });
+
+  it.each(['/tab3/', '/display/more', '/main/'])('shows the logo at %s, below a route', async (path) => {
+    const page = await openApp(await freshContext(), path);
+    expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
   it('stands beside the content on a wide screen, with the menu button still there', async () => {

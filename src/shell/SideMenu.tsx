@@ -36,7 +36,8 @@ export function SideMenu() {
   return (
     <IonMenu contentId={MAIN_CONTENT_ID} type="push" side="start">
       <IonHeader className="ion-no-border">
-        <img className="side-menu-logo" src="./assets/korvel.png" alt="" />
+        {/* From the app's root: a page address below a tab ("/tab3/") would misplace "./assets". */}
+        <img className="side-menu-logo" src={`${import.meta.env.BASE_URL}assets/korvel.png`} alt="" />
       </IonHeader>
       <IonContent>
         <IonList lines="none">
