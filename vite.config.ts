@@ -50,7 +50,9 @@ export default defineConfig({
         theme_color: '#15212b',
         background_color: '#15212b',
         display: 'standalone',
-        orientation: 'portrait',
+        // Free to turn: only the Display screen holds the phone upright, and unlocking returns
+        // to this.
+        orientation: 'any',
         start_url: '.',
         scope: '.',
         icons: [

@@ -357,6 +357,17 @@ describe('frame and tabs', () => {
   });
 });
 
+describe('installed app', () => {
+  it('turns with the phone: only the Display screen locks the orientation', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!;
+      return (await fetch(link.href)).json();
+    });
+    expect(manifest.orientation).toBe('any');
+  });
+});
+
 describe('offline', () => {
   it('opens without a network once it has been loaded', async () => {
     const page = await openApp(await freshContext(), '/main');
