@@ -242,6 +242,21 @@ describe('writing', () => {
     expect(r.notices).toEqual([`success: Write ${word} parameters successfully!`]);
   });
 
+  test.each([
+    ['general', 'levels', { LC: 18 }, { ALC3: 33 }],
+    ['levels', 'general', { ALC3: 33 }, { LC: 18 }],
+  ] as const)('a %s write is not undone by a later %s write', async (first, second, edit, nextEdit) => {
+    const r = await rig();
+    await connect(r);
+    r.core.updateGeneralConfig(edit);
+    await run(r.core.writeBas(first), 1000);
+    r.core.updateGeneralConfig(nextEdit);
+    await run(r.core.writeBas(second), 1000);
+    // Between them the two writes have sent the whole working copy.
+    const both = { ...defaultSettings().Basic, LC: 18, ALC3: 33 };
+    expect(r.requests.at(-1)!.bytes).toBe(Buffer.from(buildBasFrameBytes(both)).toString('hex'));
+  });
+
   test('write all with a rejected BAS block: its error, then the single notices of PAS and THR', async () => {
     const r = await rig();
     await connect(r);

@@ -83,6 +83,8 @@ export class ControllerCore {
 
   private basMode: BasReadMode = undefined;
   private basMirror: BasicSection | undefined = undefined;
+  /** The Basic section of the BAS write in flight: what the controller holds once it accepts it. */
+  private basSent: BasicSection | undefined = undefined;
   private readAllInProgress = false;
   private writeAllInProgress = false;
   private displayMode = false;
@@ -279,8 +281,10 @@ export class ControllerCore {
       await this.serialDisconnect();
       return;
     }
-    const build = buildBasFrame(this.basicForWrite(mode, mirror));
+    const basic = this.basicForWrite(mode, mirror);
+    const build = buildBasFrame(basic);
     if (this.refuseUnencodable('BAS', build)) return;
+    this.basSent = basic;
     this.basMode = mode;
     this.setBusy(true);
     await this.sendUnreported(build.bytes);
@@ -398,6 +402,9 @@ export class ControllerCore {
       case 'write_ok':
         this.setBusy(false);
         this.stopWatchdog();
+        // The controller now holds what was sent, so a later write of the other tab's fields
+        // must not carry the values read at connect over it.
+        if (result.name === 'BAS' && this.basMirror && this.basSent) this.basMirror = this.basSent;
         if (this.writeAllInProgress) {
           if (result.name === 'THR') {
             this.showNotice(messages().writeAllSuccess, 'success');
