@@ -1,0 +1,527 @@
+// The 25 languages in demo mode, as a rider meets them: picking one switches every screen at once
+// and holds across a reload, the Help screen keeps its fixed texts in every language, a language's
+// texts are fetched only when it is needed, and no screen is left showing English.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LANGUAGES } from '../src/home/languages';
+import { SOURCE_ADDRESS } from '../src/shell/helpContent';
+import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/shell/i18n/catalogue';
+import { en } from '../src/shell/i18n/en';
+import de from '../src/shell/i18n/trees/de';
+import fr from '../src/shell/i18n/trees/fr';
+import gr from '../src/shell/i18n/trees/gr';
+import jp from '../src/shell/i18n/trees/jp';
+import ru from '../src/shell/i18n/trees/ru';
+import { appUrl, launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+
+/** Long enough for the 1200-baud simulator and the overlays' animations. */
+const WAIT = { timeout: 10_000 };
+
+const MODEL_LINE = '⚙ \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
+const VERSION_LINE = 'v1.3.1 🚴';
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function freshContext(): Promise<BrowserContext> {
+  context = await newPhoneContext(browser);
+  return context;
+}
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const tabTitles = (page: Page) => page.locator('ion-tab-button ion-label').allTextContents();
+const languageRows = (page: Page) => page.getByTestId('language-list').locator('ion-item');
+
+const tabTitlesOf = (tree: TranslationCatalogue) => [
+  tree.mainRouter.home,
+  tree.display.header,
+  tree.mainRouter.settings,
+  tree.mainRouter.help,
+];
+
+/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
+async function presenting(page: Page, event: string, action: () => Promise<void>) {
+  const presented = page.evaluate(
+    (event) =>
+      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
+    event,
+  );
+  await action();
+  await presented;
+}
+
+async function showTab(page: Page, tab: 'main' | 'display' | 'settings' | 'tab3') {
+  await page.tap(`ion-tab-button[tab=${tab}]`);
+  await page.waitForFunction(
+    (tab) => !!document.querySelector(`ion-tab-button[tab=${tab}].tab-selected`),
+    tab,
+    WAIT,
+  );
+}
+
+async function openLanguageList(page: Page) {
+  await showTab(page, 'main');
+  await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
+}
+
+/** Picks a language from the Home screen's list and waits until the list has gone. */
+async function pickLanguage(page: Page, label: string) {
+  await openLanguageList(page);
+  await languageRows(page).getByText(label, { exact: true }).tap();
+  await page.getByTestId('language-list').waitFor({ state: 'hidden', ...WAIT });
+}
+
+async function waitForTabTitles(page: Page, tree: TranslationCatalogue) {
+  await expect.poll(() => tabTitles(page), WAIT).toEqual(tabTitlesOf(tree));
+}
+
+/** What the Home screen says while disconnected, read off the screen. */
+async function homeTexts(page: Page) {
+  const home = shownPage(page);
+  return {
+    headings: await home.locator('.home-heading-title').allTextContents(),
+    profile: await home.getByTestId('profile-path').textContent(),
+    profileButtons: await home.locator('ion-button[data-testid^=profile-]').allTextContents(),
+    connect: await home.getByTestId('connect-button').textContent(),
+    motorButtons: await home
+      .locator('.home-heading')
+      .locator('ion-button.ion-color-success, ion-button.ion-color-danger')
+      .allTextContents(),
+    infoLabels: await home
+      .getByTestId('motor-info')
+      .locator('ion-label:not(.home-info-value)')
+      .allTextContents(),
+    badge: await home.getByTestId('status-badge').textContent(),
+  };
+}
+
+function homeTextsOf(tree: TranslationCatalogue): Awaited<ReturnType<typeof homeTexts>> {
+  const { object_Profile: profile, object_Motor: motor } = tree.main;
+  return {
+    headings: [tree.main.label_language, profile.header, tree.help.connection.header, motor.header],
+    profile: profile.default_configuration_string,
+    profileButtons: [profile.open, profile.save_as, profile.save],
+    connect: motor.connect,
+    motorButtons: [motor.read_all, motor.write_all],
+    infoLabels: Object.values(motor.motor_info).map((label) => `${label}:`),
+    badge: motor.status.disconnected.toUpperCase(),
+  };
+}
+
+async function openSideMenu(page: Page) {
+  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
+}
+
+/** Taps the content beside the open menu, which closes it. */
+async function closeSideMenu(page: Page) {
+  await presenting(page, 'ionDidClose', () => page.touchscreen.tap(345, 400));
+}
+
+async function sideMenuTexts(page: Page) {
+  const menu = page.locator('ion-menu');
+  return {
+    toggles: await menu.locator('ion-toggle').allTextContents(),
+    speedUnit: await menu.locator('ion-item > ion-label').textContent(),
+    units: await menu.locator('ion-radio').allTextContents(),
+  };
+}
+
+/** A picture once the tap's ripple has faded. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+const helpCardTitles = (page: Page) => shownPage(page).locator('ion-card-title').allTextContents();
+
+describe('picking a language', () => {
+  it('Deutsch switches the tabs, Home, the side menu and Help at once, and holds after a reload', async () => {
+    const page = await openApp(await freshContext(), '/main');
+    await waitForTabTitles(page, en);
+    expect(await homeTexts(page)).toEqual(homeTextsOf(en));
+
+    await pickLanguage(page, 'Deutsch');
+    await waitForTabTitles(page, de);
+    expect(await homeTexts(page)).toEqual(homeTextsOf(de));
+    expect(await page.getByTestId('language-button').textContent()).toBe('Deutsch');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('DE');
+    await settledScreenshot(page, 'languages-home-de');
+
+    await openSideMenu(page);
+    expect(await sideMenuTexts(page)).toEqual({
+      toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn],
+      speedUnit: de.uiSettings.speedUnit,
+      units: ['km/h', 'mph'],
+    });
+    await closeSideMenu(page);
+
+    await showTab(page, 'tab3');
+    expect(await helpCardTitles(page)).toEqual(Object.values(de.help).map((card) => card.header));
+
+    await page.reload();
+    await page.waitForSelector('ion-tab-bar');
+    await waitForTabTitles(page, de);
+    await showTab(page, 'main');
+    await expect.poll(() => page.getByTestId('language-button').textContent(), WAIT).toBe('Deutsch');
+    expect(await page.getByTestId('language-button').locator('img').getAttribute('src')).toMatch(
+      /\/assets\/icons\/de\.svg$/,
+    );
+    expect(await homeTexts(page)).toEqual(homeTextsOf(de));
+
+    await openLanguageList(page);
+    expect(await languageRows(page).allTextContents()).toEqual(LANGUAGES.map((entry) => entry.label));
+    const highlighted = await languageRows(page).evaluateAll((rows) =>
+      rows.filter((row) => row.classList.contains('ion-color-warning')).map((row) => row.textContent),
+    );
+    expect(highlighted).toEqual(['Deutsch']);
+  });
+});
+
+/** The marks behind the bold parameter labels, in card order: fixed in every language. */
+const PARAMETER_MARKS = [
+  ' [V]',
+  ' [A]',
+  '',
+  '',
+  ' [inch]',
+  '',
+  '',
+  '',
+  ' [%]',
+  ' (1-8)',
+  '',
+  '',
+  ' [ms]',
+  ' (1-8)',
+  ' [ms]',
+  ' [%]',
+  ' [V]',
+  ' [V]',
+  '',
+  '',
+  '',
+  ' [%]',
+];
+
+function parameterLabelsOf(tree: TranslationCatalogue): string[] {
+  const { general, pedal, throttle } = tree.settings.tabs;
+  const labels = [
+    general.lowBatteryProtection,
+    general.currentLimit,
+    general.speedMeterType.text,
+    general.speedMeterSignals,
+    general.wheelDiameter.text,
+    pedal.pedalSensorType.text,
+    pedal.designatedAssistLevel.text,
+    pedal.speedLimit.text,
+    pedal.startCurrent,
+    pedal.slowStartMode,
+    pedal.startDegree,
+    pedal.workMode.text,
+    pedal.stopDelay,
+    pedal.currentDecay,
+    pedal.stopDecay,
+    pedal.keepCurrent,
+    throttle.startVoltage,
+    throttle.endVoltage,
+    throttle.mode.text,
+    throttle.designatedAssistLevel.text,
+    throttle.speedLimit.text,
+    throttle.startCurrent,
+  ];
+  return labels.map((label, index) => label + PARAMETER_MARKS[index]);
+}
+
+interface HelpReading {
+  titles: string[];
+  bold: string[];
+  paragraphs: string[];
+}
+
+async function readHelp(page: Page): Promise<HelpReading> {
+  const cards = shownPage(page).locator('ion-card');
+  await cards.first().waitFor(WAIT);
+  return {
+    titles: await helpCardTitles(page),
+    bold: await cards.locator('b').allTextContents(),
+    paragraphs: await cards.locator('p').allTextContents(),
+  };
+}
+
+describe('the Help screen', () => {
+  it('keeps the heading pattern, the marks and the fixed lines in every language; all else follows it', async () => {
+    const page = await openApp(await freshContext(), '/tab3');
+    const english = await readHelp(page);
+    expect(english.bold[5]).toBe('Level 0 ÷ Level 9');
+    expect(english.paragraphs).toEqual(expect.arrayContaining([MODEL_LINE, VERSION_LINE, SOURCE_ADDRESS]));
+    await settledScreenshot(page, 'languages-help-en');
+
+    const cases: [label: string, tree: TranslationCatalogue, screenshotName?: string][] = [
+      ['Deutsch', de],
+      ['Français', fr],
+      ['日本語', jp, 'languages-help-jp'],
+      ['Русский', ru, 'languages-help-ru'],
+      ['Ελληνική', gr],
+    ];
+    for (const [label, tree, screenshotName] of cases) {
+      await pickLanguage(page, label);
+      await showTab(page, 'tab3');
+      await expect
+        .poll(() => helpCardTitles(page), WAIT)
+        .toEqual(Object.values(tree.help).map((c) => c.header));
+      const help = await readHelp(page);
+      const level = tree.settings.tabs.levels.level;
+      expect(help.bold[5], label).toBe(`${level} 0 ÷ ${level} 9`);
+      expect([...help.bold.slice(0, 5), ...help.bold.slice(6)], label).toEqual(parameterLabelsOf(tree));
+      expect(
+        help.bold.filter((text) => english.bold.includes(text)),
+        label,
+      ).toEqual([]);
+      // Only the fixed lines read the same as in English.
+      const unchanged = new Set(help.paragraphs.filter((text) => english.paragraphs.includes(text)));
+      expect([...unchanged].sort(), label).toEqual(['--', MODEL_LINE, SOURCE_ADDRESS, VERSION_LINE].sort());
+      if (screenshotName) await settledScreenshot(page, screenshotName);
+    }
+  });
+});
+
+/** The language of a tree chunk's address, as the build names them ("/assets/de-Hash.js"). */
+function treeOf(url: string): string | undefined {
+  const code = /\/assets\/([a-z]{2})-[\w-]+\.js$/.exec(new URL(url).pathname)?.[1];
+  return code && (LANGUAGE_CODES as readonly string[]).includes(code) ? code : undefined;
+}
+
+describe('loading the language trees', () => {
+  it('fetches no tree on an English start, and one tree when a language is picked or stored', async () => {
+    const page = await (await freshContext()).newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const tree = treeOf(request.url());
+      if (tree) fetched.push(tree);
+    });
+    await page.goto(appUrl('/main'));
+    await page.waitForSelector('ion-tab-bar');
+    await page.waitForLoadState('networkidle');
+    await waitForTabTitles(page, en);
+    expect(fetched).toEqual([]);
+
+    await pickLanguage(page, 'Français');
+    await waitForTabTitles(page, fr);
+    expect(fetched).toEqual(['fr']);
+    await pickLanguage(page, 'Deutsch');
+    await waitForTabTitles(page, de);
+    expect(fetched).toEqual(['fr', 'de']);
+    await pickLanguage(page, 'American English');
+    await waitForTabTitles(page, en);
+    await pickLanguage(page, 'Français');
+    await waitForTabTitles(page, fr);
+    expect(fetched).toEqual(['fr', 'de']);
+
+    fetched.length = 0;
+    await page.reload();
+    await page.waitForSelector('ion-tab-bar');
+    await waitForTabTitles(page, fr);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual(['fr']);
+  });
+});
+
+/** Every text of a tree. */
+function textsOf(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  return Object.values(node as object).flatMap(textsOf);
+}
+
+const comparable = (text: string) => text.trim().replace(/:$/, '').toLowerCase();
+
+/**
+ * The texts that show a catalogue text in English although the language has its own: a text that
+ * is one such English text (in any letter case), or holds one that has two words or more.
+ */
+function englishLeftIn(shown: Iterable<string>, tree: TranslationCatalogue): string[] {
+  const translated = new Set(textsOf(tree).map(comparable));
+  const englishOnly = [...new Set(textsOf(en).map(comparable))].filter((text) => !translated.has(text));
+  const phrases = englishOnly.filter((text) => text.includes(' '));
+  return [...shown].filter((text) => {
+    const seen = comparable(text);
+    return englishOnly.includes(seen) || phrases.some((phrase) => seen.includes(phrase));
+  });
+}
+
+/** Text nodes (inside shadow roots too), input hints, labels for assistive technology, overlay texts. */
+function textsOnPage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const visit = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
+        if (node.nodeType === Node.TEXT_NODE) {
+          const parent = node.parentElement?.tagName;
+          if (parent !== 'STYLE' && parent !== 'SCRIPT' && node.textContent!.trim())
+            found.push(node.textContent!);
+          continue;
+        }
+        const element = node as Element;
+        for (const name of ['placeholder', 'aria-label', 'title', 'message', 'header', 'sub-header'])
+          if (element.getAttribute?.(name)) found.push(element.getAttribute(name)!);
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document.body);
+    return found;
+  });
+}
+
+/** Keeps every notice the app shows, however briefly. */
+const recordNotices = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownNotices: shown });
+    document.addEventListener('ionToastWillPresent', (event) => {
+      shown.push(String((event.target as HTMLIonToastElement).message));
+    });
+  });
+
+const shownNotices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
+
+async function waitForNotice(page: Page, text: string) {
+  await expect.poll(() => shownNotices(page), WAIT).toContain(text);
+}
+
+/** The browser without the File System Access pickers, as Chrome on Android is: Save as downloads. */
+const withoutPickers = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    delete (window as Partial<Window & { showDirectoryPicker: unknown }>).showDirectoryPicker;
+    delete (window as Partial<Window & { showOpenFilePicker: unknown }>).showOpenFilePicker;
+  });
+
+async function saveAs(page: Page, name: string) {
+  await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+  await page.getByTestId('save-as').locator('input').fill(name);
+  await page.getByTestId('save-as').locator('ion-button').tap();
+}
+
+describe('no English left behind', () => {
+  it.each([
+    ['Deutsch', de],
+    ['日本語', jp],
+  ] as const)(
+    'with %s picked, every screen, list, dialog, overlay and notice speaks it',
+    async (label, tree) => {
+      const context = await freshContext();
+      await withoutPickers(context);
+      await recordNotices(context);
+      const page = await openApp(context, '/main');
+      await pickLanguage(page, label);
+      await waitForTabTitles(page, tree);
+      const shown = new Set<string>();
+      const look = async () => (await textsOnPage(page)).forEach((text) => shown.add(text));
+      await look();
+
+      await openLanguageList(page);
+      await look();
+      await page.getByTestId('language-list').locator('ion-button').tap();
+      await page.getByTestId('language-list').waitFor({ state: 'hidden', ...WAIT });
+
+      await presenting(page, 'ionModalDidPresent', () => page.getByTestId('connection-type-button').tap());
+      await look();
+      await page.getByTestId('connection-type-list').locator('ion-item').first().tap();
+      await page.getByTestId('connection-type-list').waitFor({ state: 'hidden', ...WAIT });
+
+      await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+      await look();
+      await page.touchscreen.tap(20, 700);
+      await page.getByTestId('save-as').waitFor({ state: 'hidden', ...WAIT });
+      await saveAs(page, 'tune');
+      await waitForNotice(page, tree.messages.settingsHaveBeenSaved);
+      await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
+      await look();
+      await page.getByTestId('overwrite-warning').locator('ion-button').first().tap();
+      await page.getByTestId('overwrite-warning').waitFor({ state: 'hidden', ...WAIT });
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile-open').tap();
+      await (
+        await chooser
+      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi\n') });
+      const alert = page.locator('ion-alert');
+      await alert.locator('.alert-title').waitFor(WAIT);
+      await look();
+      await alert.locator('button').tap();
+      await alert.waitFor({ state: 'hidden', ...WAIT });
+
+      await page.getByTestId('connect-button').tap();
+      await look();
+      await expect
+        .poll(() => page.getByTestId('status-badge').textContent(), WAIT)
+        .toBe(tree.main.object_Motor.status.connected.toUpperCase());
+      await look();
+      await shownPage(page).locator('.home-heading ion-button.ion-color-success').tap();
+      await waitForNotice(page, tree.messages.readAllSuccess);
+
+      await showTab(page, 'settings');
+      const activeSlide = shownPage(page).locator('.swiper-slide-active');
+      const segments = shownPage(page).locator('ion-segment-button');
+      for (let index = 0; index < 4; index += 1) {
+        await segments.nth(index).tap();
+        await expect
+          .poll(() => activeSlide.locator('.tab-header-title').textContent(), WAIT)
+          .toBe(await segments.nth(index).locator('ion-label').textContent());
+        await look();
+      }
+      await segments.first().tap();
+      await expect
+        .poll(() => activeSlide.locator('.tab-header-title').textContent(), WAIT)
+        .toBe(tree.settings.toolbar.general);
+      await presenting(page, 'ionModalDidPresent', () =>
+        activeSlide.locator('ion-item[data-key]').first().tap(),
+      );
+      await look();
+      await page.locator('ion-modal.parameter-picker ion-radio').last().tap();
+      await page.locator('ion-modal.parameter-picker').waitFor({ state: 'hidden', ...WAIT });
+      await activeSlide.locator('.tab-header ion-button').last().tap();
+      await waitForNotice(
+        page,
+        `${tree.messages.writeSuccess.first} ${tree.messages.writeSuccess.general} ${tree.messages.writeSuccess.second}`,
+      );
+
+      await showTab(page, 'display');
+      await look();
+      await showTab(page, 'tab3');
+      await look();
+      await openSideMenu(page);
+      await look();
+      for (const text of await shownNotices(page)) shown.add(text);
+
+      expect(englishLeftIn(shown, tree)).toEqual([]);
+      // Each stop of the walk was reached.
+      expect([...shown]).toEqual(
+        expect.arrayContaining([
+          tree.buttons.cancel,
+          tree.main.object_Profile.popup_placeholder,
+          tree.messages.overrideFileWarning.header,
+          tree.messages.unsupportedConfigurationFile.text,
+          tree.messages.connectingToMotor,
+          tree.main.object_Motor.disconnect,
+          tree.messages.readAllSuccess,
+          tree.settings.tabs.throttle.endVoltage,
+          tree.settings.tabs.general.lowBatteryProtection,
+          tree.help.throttle.endText,
+          tree.uiSettings.displayAlwaysOn,
+        ]),
+      );
+    },
+    120_000,
+  );
+});
