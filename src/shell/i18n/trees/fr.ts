@@ -232,14 +232,15 @@ const tree: TranslationCatalogue = {
       speedLimit:
         "La vitesse maximale jusqu'à laquelle le moteur ajoute de la puissance. « Selon la commande de l'écran » laisse l'écran la fixer. Environ 40 km/h est la vitesse maximale pratique sans pédaler. La limite s'applique à chaque niveau : avec 40 km/h, un niveau réglé à 50 % de vitesse donne 20 km/h.",
       startCurrent:
-        'Le courant au moment où les pédales commencent à tourner. Utilisez au moins 10 % ; 10 % à 30 % est conseillé. Des valeurs très élevées sollicitent les engrenages et le moteur.',
+        'Le courant au moment où les pédales commencent à tourner. Utilisez au moins 10 % ; une valeur de 10 % à 30 % est conseillée. Des valeurs très élevées sollicitent les engrenages et le moteur.',
       slowStartMode:
         'La rapidité avec laquelle le courant de démarrage est atteint. Environ 4 convient à une conduite normale ; les valeurs basses réagissent plus vite et sollicitent davantage la transmission.',
       startDegree:
         "Le nombre d'impulsions du capteur de pédalage avant que le moteur ne démarre. Un tour complet de manivelle donne 24 impulsions sur les kits. 0 et 1 ne fonctionnent pas ; environ 4 fonctionne bien.",
       workMode:
         "Son rôle n'est pas clair ; il est censé adapter la puissance à la cadence de pédalage. La valeur du fabricant convient.",
-      stopDelay: "Le délai entre la fin du pédalage et l'arrêt du moteur. 250 ms fonctionne bien.",
+      stopDelay:
+        "Le délai entre la fin du pédalage et l'arrêt du moteur. Une valeur de 250 ms convient bien.",
       currentDecay:
         "La vitesse à laquelle le courant baisse à l'approche de la vitesse maximale du niveau. Des valeurs plus basses font commencer la baisse à une vitesse plus faible.",
       stopDecay: "Le temps que met le moteur pour s'arrêter.",
