@@ -143,6 +143,18 @@ describe('tabs with the default record', () => {
     const before = await strip();
     expect(before[0]).toBe(2);
 
+    // The keyboard: focus never lands on another tab, which would scroll the strip to it.
+    const focusedSlide = () =>
+      page.evaluate(() => {
+        const slide = document.activeElement?.closest('.swiper-slide');
+        return slide ? [...slide.parentElement!.children].indexOf(slide) : null;
+      });
+    for (let presses = 0; presses < 30; presses++) {
+      await page.keyboard.press('Tab');
+      expect([2, null]).toContain(await focusedSlide());
+    }
+    expect((await activeSlide(page).boundingBox())?.x).toBe(0);
+
     // A finger swipe to the left, then a mouse drag to the right: the strip follows neither.
     const y = (await activeSlide(page).boundingBox())!.y + 200;
     const cdp = await context.newCDPSession(page);

@@ -118,7 +118,8 @@ export function SettingsScreen() {
           }}
         >
           {SEGMENTS.map(({ value, Tab }) => (
-            <SwiperSlide key={value}>
+            // Focus on a hidden tab would scroll the strip to it behind the segment bar's back.
+            <SwiperSlide key={value} inert={value !== segment}>
               <Tab selectList={selectList} />
             </SwiperSlide>
           ))}
