@@ -164,9 +164,10 @@ describe('tabs with the default record', () => {
     for (let x = 300; x >= 40; x -= 20) await touch('touchMove', x);
     expect(await strip()).toEqual(before);
     await touch('touchEnd', 40);
-    await page.mouse.move(40, y);
+    // Clear of the screen's edge, where a drag opens the side menu instead.
+    await page.mouse.move(100, y);
     await page.mouse.down();
-    await page.mouse.move(320, y, { steps: 10 });
+    await page.mouse.move(340, y, { steps: 10 });
     expect(await strip()).toEqual(before);
     await page.mouse.up();
 
