@@ -20,6 +20,7 @@ import {
   defaultSettings,
   mergeSection,
   replaceSection,
+  type BasicField,
   type BasicSection,
   type ControllerSettings,
   type PedalAssistSection,
@@ -72,8 +73,20 @@ const WATCHDOG_MS = 3000;
 const NOTICE_MS = 2000;
 const CONTROLLER_BAUD_RATE = 1200;
 
-const GENERAL_GROUP = ['LBP', 'LC', 'WD', 'SMM', 'SMS'] as const;
-const isGeneralGroupField = (field: string) => (GENERAL_GROUP as readonly string[]).includes(field);
+const GENERAL_GROUP: readonly BasicField[] = ['LBP', 'LC', 'WD', 'SMM', 'SMS'];
+
+/**
+ * The Basic section a General-tab or Levels-tab operation works with: the fields of its own tab
+ * from `own`, those of the other tab from `other`. Without a mode every field comes from `own`.
+ */
+function ownTabFrom(mode: BasReadMode, own: BasicSection, other: BasicSection): BasicSection {
+  const basic = { ...own };
+  for (const field of BASIC_FIELDS) {
+    const general = GENERAL_GROUP.includes(field);
+    if ((mode === 'general' && !general) || (mode === 'levels' && general)) basic[field] = other[field];
+  }
+  return basic;
+}
 
 export class ControllerCore {
   private snapshot: ControllerSnapshot;
@@ -281,7 +294,8 @@ export class ControllerCore {
       await this.serialDisconnect();
       return;
     }
-    const basic = this.basicForWrite(mode, mirror);
+    // General writes carry the controller's own levels, level writes its own general values.
+    const basic = ownTabFrom(mode, this.snapshot.dataCollection.settings.Basic, mirror);
     const build = buildBasFrame(basic);
     if (this.refuseUnencodable('BAS', build)) return;
     this.basSent = basic;
@@ -289,17 +303,6 @@ export class ControllerCore {
     this.setBusy(true);
     await this.sendUnreported(build.bytes);
   };
-
-  /** General writes carry the controller's own levels, level writes its own general values. */
-  private basicForWrite(mode: BasWriteMode, mirror: BasicSection): BasicSection {
-    const working = this.snapshot.dataCollection.settings.Basic;
-    const basic = { ...working };
-    for (const field of BASIC_FIELDS) {
-      const general = isGeneralGroupField(field);
-      if ((mode === 'general' && !general) || (mode === 'levels' && general)) basic[field] = mirror[field];
-    }
-    return basic;
-  }
 
   writePas = async (): Promise<void> => {
     const build = buildPasFrame(this.snapshot.dataCollection.settings['Pedal Assist']);
@@ -435,14 +438,7 @@ export class ControllerCore {
       this.showNotice(`${this.texts.messages.connectedTo} ${manufacturer} ${model}`, 'success');
       return;
     }
-    const basic = { ...settings.Basic };
-    for (const field of BASIC_FIELDS) {
-      const general = isGeneralGroupField(field);
-      if ((general && this.basMode !== 'levels') || (!general && this.basMode !== 'general')) {
-        basic[field] = decoded[field];
-      }
-    }
-    this.setSettings(replaceSection(settings, 'Basic', basic));
+    this.setSettings(replaceSection(settings, 'Basic', ownTabFrom(this.basMode, decoded, settings.Basic)));
     this.stopWatchdog();
     if (!this.readAllInProgress) {
       const read = this.texts.messages.readBasSuccess;
