@@ -222,6 +222,21 @@ describe('choosing values while disconnected', () => {
     expect(await processingShown(page)).toBe(false);
   });
 
+  it('chooses with the keyboard: the arrows move through the list, Enter or Space picks', async () => {
+    const page = await openSettings();
+    for (const [key, chosen] of [
+      ['Enter', 'Internal, Motor Meter'],
+      [' ', 'By Motor Phase'],
+    ]) {
+      await openPicker(page, row(page, 'Basic.SMM'));
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press(key);
+      await picker(page).waitFor({ state: 'detached', ...WAIT });
+      expect(await row(page, 'Basic.SMM').locator('.parameter-value').textContent()).toBe(chosen);
+    }
+  });
+
   it('shows level values by the toggles, the pedal speed limit and the speed unit of the side menu', async () => {
     const page = await openSettings();
     await showTab(page, 'Levels');

@@ -51,7 +51,15 @@ export function ParameterPicker({ picker, isOpen, onChoose, onClose }: Parameter
                 color={entry.isCurrent ? 'warning' : undefined}
                 className={entry.isCurrent ? 'picker-current' : undefined}
               >
-                <IonRadio value={entry.value} justify="space-between" onClick={() => onChoose(entry)}>
+                <IonRadio
+                  value={entry.value}
+                  justify="space-between"
+                  onClick={() => onChoose(entry)}
+                  // A key press makes no click: Enter or Space chooses, the arrows only move along.
+                  onKeyDown={(event) => {
+                    if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) onChoose(entry);
+                  }}
+                >
                   {entry.label}
                 </IonRadio>
               </IonItem>
