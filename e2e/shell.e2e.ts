@@ -231,6 +231,20 @@ describe('back button', () => {
     await waitForExit(page, elsewhere);
   });
 
+  it('Home tapped from another tab: back walks back through the visited screens before it leaves', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await page.tap('ion-tab-button[tab=settings]');
+    await onApp(page, '/settings');
+    await page.tap('ion-tab-button[tab=main]');
+    await onApp(page, '/main');
+    await page.goBack();
+    await onApp(page, '/settings');
+    await page.goBack();
+    await onApp(page, '/main');
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
   it('away from Home, back first closes an open side menu, then walks back through the visited tabs', async () => {
     const { page } = await openAfterAnotherSite();
     await page.tap('ion-tab-button[tab=display]');

@@ -24,6 +24,7 @@ const isSentinel = (state: unknown) => isRecord(state) && state[SENTINEL] === tr
 // The router gives each of its entries a key; a sentinel carries the key of the entry below it.
 const keyOf = (state: unknown) => (isRecord(state) ? state.key : undefined);
 
+/** Create it before the router is built: it must hear every step back before the router does. */
 export function createBrowserApp(win: Window = window): AppService {
   const { history, document } = win;
   let handler: (() => boolean) | null = null;
@@ -76,6 +77,7 @@ export function createBrowserApp(win: Window = window): AppService {
   };
 
   const onPopState = (event: PopStateEvent) => {
+    if (handler === null) return;
     const left = current;
     current = history.state;
     if (isSentinel(left) && !isSentinel(current) && keyOf(left) === keyOf(current)) {
@@ -94,14 +96,17 @@ export function createBrowserApp(win: Window = window): AppService {
     if (!isSentinel(current)) setTimeout(arm, 0);
   };
 
+  // Listeners on the window run in the order they were added, capturing or not: this one must
+  // come before the router's, so it is added now, before the app is built, and waits for a handler.
+  win.addEventListener('popstate', onPopState, { capture: true });
+
   return {
     onBackButton(next) {
       const first = handler === null;
       handler = next;
       if (!first) return;
-      // Capture: on the window, capturing listeners run before the router's own popstate listener.
-      win.addEventListener('popstate', onPopState, { capture: true });
       win.navigation?.addEventListener('currententrychange', onEntryChange);
+      current = history.state;
       arm();
     },
     exitApp,
