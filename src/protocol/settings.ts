@@ -38,7 +38,19 @@ export const BASIC_FIELDS = [
   'SMS',
 ] as const;
 
-export const PEDAL_ASSIST_FIELDS = ['PT', 'DA', 'SL', 'SC', 'SSM', 'SDN', 'WM', 'TS', 'CD', 'SD', 'KC'] as const;
+export const PEDAL_ASSIST_FIELDS = [
+  'PT',
+  'DA',
+  'SL',
+  'SC',
+  'SSM',
+  'SDN',
+  'WM',
+  'TS',
+  'CD',
+  'SD',
+  'KC',
+] as const;
 
 export const THROTTLE_HANDLE_FIELDS = ['SV', 'EV', 'MODE', 'DA', 'SL', 'SC'] as const;
 
@@ -75,7 +87,10 @@ export const SECTION_FIELDS = {
 const LEVEL_DEFAULTS = [1, 10, 20, 40, 50, 60, 70, 80, 90, 100];
 
 /** Builds a section whose keys follow the given order, so iteration order is the standing order. */
-function inOrder<F extends string, V>(fields: readonly F[], valueOf: (field: F, index: number) => V): Record<F, V> {
+function inOrder<F extends string, V>(
+  fields: readonly F[],
+  valueOf: (field: F, index: number) => V,
+): Record<F, V> {
   const section = {} as Record<F, V>;
   fields.forEach((field, index) => {
     section[field] = valueOf(field, index);
