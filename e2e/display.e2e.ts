@@ -120,6 +120,10 @@ describe('Display screen and the phone screen', () => {
       await expect.poll(screenCalls).toEqual(['lock portrait']);
 
       await tab.locator('ion-menu-button:visible').tap();
+      // A menu still sliding in ignores Escape, so let it finish opening first.
+      await expect
+        .poll(() => tab.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+        .toBe(true);
       await tab.locator('ion-toggle', { hasText: 'Display Always On' }).tap();
       await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock']);
       await tab.keyboard.press('Escape');
