@@ -134,6 +134,17 @@ describe('languages', () => {
     await expect.poll(() => rows(page).nth(10).getAttribute('class'), WAIT).toContain('ion-color-warning');
   });
 
+  it('keeps the profile buttons at the end of their row where longer texts wrap them', async () => {
+    const page = await freshApp((context) => context.addInitScript(() => localStorage.setItem('lang', 'DE')));
+    await expect.poll(() => page.getByTestId('profile-save').textContent(), WAIT).toBe('Speichern');
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    const [open, save, language] = await Promise.all(
+      ['profile-open', 'profile-save', 'language-button'].map(box),
+    );
+    expect(save.y).toBeGreaterThan(open.y);
+    expect(save.x + save.width).toBeCloseTo(language.x + language.width, 0);
+  });
+
   it('closes the list on the back button and stays in the app', async () => {
     const page = await freshApp();
     await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());

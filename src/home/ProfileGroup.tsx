@@ -76,7 +76,7 @@ export function ProfileGroup() {
         </IonLabel>
       </GroupHeading>
       <IonItem lines="none">
-        <div slot="end">
+        <div slot="end" className="home-profile-buttons">
           <IonButton fill="outline" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
           </IonButton>
