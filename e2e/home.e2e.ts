@@ -145,6 +145,26 @@ describe('languages', () => {
     expect(save.x + save.width).toBeCloseTo(language.x + language.width, 0);
   });
 
+  it.each([
+    ['HU', 'Hajtómotor'],
+    ['GR', 'Κινητήρας'],
+    ['JP', 'モーター'],
+  ])('keeps every group title whole on one line in %s', async (code, motorTitle) => {
+    const page = await freshApp((context) =>
+      context.addInitScript((code) => localStorage.setItem('lang', code), code),
+    );
+    const titles = page.locator('.home-heading-title');
+    await expect.poll(() => titles.last().textContent(), WAIT).toBe(motorTitle);
+    const lines = await titles.evaluateAll((elements) =>
+      elements.map((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        return range.getClientRects().length;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1, 1]);
+  });
+
   it('closes the list on the back button and stays in the app', async () => {
     const page = await freshApp();
     await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
