@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     include: ['bench/**/*.bench.ts', 'src/**/faults*.test.ts', 'e2e/faults.e2e.ts'],
     environment: 'node',
-    globalSetup: ['e2e/support/globalSetup.ts'],
+    globalSetup: ['bench/support/globalSetup.ts'],
     testTimeout: 600_000,
     hookTimeout: 120_000,
     fileParallelism: false,

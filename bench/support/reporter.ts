@@ -15,7 +15,22 @@ interface FaultRow {
   failed: boolean;
 }
 
+/** A benchmark that failed before it measured anything still shows, as missed. */
+function brokenOff(name: string, errors: readonly { message: string }[] | undefined): Measurement {
+  return {
+    name,
+    figure: NaN,
+    reference: NaN,
+    unit: '',
+    referenceName: 'not measured',
+    budget: '—',
+    met: false,
+    note: `failed before measuring: ${errors?.[0]?.message.split('\n')[0] ?? 'unknown error'}`,
+  };
+}
+
 function formatNumber(value: number): string {
+  if (Number.isNaN(value)) return '—';
   if (value === 0) return '0';
   const magnitude = Math.abs(value);
   if (magnitude >= 100) return value.toFixed(0);
@@ -30,7 +45,10 @@ function measurementTable(rows: readonly Measurement[]): string {
     '| --- | --- | --- | --- | --- | --- |',
   ];
   for (const row of rows) {
-    const ratio = row.reference === 0 ? '—' : `${(row.figure / row.reference).toFixed(2)} ×`;
+    const ratio =
+      row.reference === 0 || Number.isNaN(row.reference)
+        ? '—'
+        : `${(row.figure / row.reference).toFixed(2)} ×`;
     lines.push(
       `| ${row.name} | ${formatNumber(row.figure)} ${row.unit} | ${formatNumber(row.reference)} ${row.unit} (${row.referenceName}) | ${ratio} | ${row.budget} | ${row.met ? 'yes' : '**no**'} |`,
     );
@@ -74,6 +92,8 @@ export default class BenchReporter implements Reporter {
         const meta = test.meta();
         const failed = test.result().state === 'failed';
         if (meta.measurements) measurements.push(...meta.measurements);
+        else if (file.startsWith('bench') && failed)
+          measurements.push(brokenOff(test.fullName, test.result().errors));
         else faults.push({ file, name: test.fullName, cases: meta.cases, failed });
       }
     }
