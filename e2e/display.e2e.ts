@@ -1,11 +1,13 @@
 // The Display screen against the built-in simulated controller: poller start and stop, taps for
 // gear and lights reaching the controller, and live values on the dial.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { newPhoneContext, openApp, screenshot } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { tabButton } from './support/screen';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhoneBrowser();
+/** The first group's tests run in turn on this one page, which stays open until the browser closes. */
 let page: Page;
 
 const simLog = () => page.evaluate(() => window.__bbsSim?.log ?? []);
@@ -14,9 +16,7 @@ const displayEntries = async () => (await simLog()).filter((entry) => entry.star
 const dashboard = () => page.locator('[data-testid="dashboard"]');
 const dial = (name: string) => dashboard().getAttribute(`data-${name}`);
 
-async function openTab(tab: 'main' | 'display') {
-  await page.locator(`ion-tab-button[tab="${tab}"]`).tap();
-}
+const openTab = (tab: 'main' | 'display') => tabButton(page, tab).tap();
 
 /** Waits until the display entries logged after `from` begin with `expected`. */
 async function expectEntriesFrom(from: number, expected: string[]) {
@@ -26,15 +26,9 @@ async function expectEntriesFrom(from: number, expected: string[]) {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await newPhoneContext(browser);
-  page = await openApp(context, '/main');
+  page = await openApp(await newPhoneContext(phone.browser), '/main');
   await page.getByText('Connect', { exact: true }).tap();
   await page.getByText('CONNECTED', { exact: true }).waitFor();
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('Display screen in demo mode', () => {
@@ -93,9 +87,9 @@ describe('Display screen in demo mode', () => {
 
 describe('Display screen and the phone screen', () => {
   it('locks portrait on entry, keeps awake at once when Display Always On is switched on, and lets go on leaving', async () => {
-    const phone = await newPhoneContext(browser);
+    const context = await phone.newContext();
     // Stand-ins for the orientation and wake lock APIs, which a headless browser refuses.
-    await phone.addInitScript(() => {
+    await context.addInitScript(() => {
       const calls: string[] = [];
       Object.assign(window, { __screenCalls: calls });
       ScreenOrientation.prototype.lock = async (orientation) => void calls.push(`lock ${orientation}`);
@@ -112,27 +106,23 @@ describe('Display screen and the phone screen', () => {
       };
       Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
     });
-    const tab = await openApp(phone, '/main');
+    const tab = await openApp(context, '/main');
     const screenCalls = () =>
       tab.evaluate(() => (window as unknown as { __screenCalls: string[] }).__screenCalls);
-    try {
-      await tab.locator('ion-tab-button[tab="display"]').tap();
-      await expect.poll(screenCalls).toEqual(['lock portrait']);
+    await tabButton(tab, 'display').tap();
+    await expect.poll(screenCalls).toEqual(['lock portrait']);
 
-      await tab.locator('ion-menu-button:visible').tap();
-      // A menu still sliding in ignores Escape, so let it finish opening first.
-      await expect
-        .poll(() => tab.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
-        .toBe(true);
-      await tab.locator('ion-toggle', { hasText: 'Display Always On' }).tap();
-      await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock']);
-      await tab.keyboard.press('Escape');
-      await tab.locator('ion-menu').waitFor({ state: 'hidden' });
+    await tab.locator('ion-menu-button:visible').tap();
+    // A menu still sliding in ignores Escape, so let it finish opening first.
+    await expect
+      .poll(() => tab.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+      .toBe(true);
+    await tab.locator('ion-toggle', { hasText: 'Display Always On' }).tap();
+    await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock']);
+    await tab.keyboard.press('Escape');
+    await tab.locator('ion-menu').waitFor({ state: 'hidden' });
 
-      await tab.locator('ion-tab-button[tab="main"]').tap();
-      await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);
-    } finally {
-      await phone.close();
-    }
+    await tabButton(tab, 'main').tap();
+    await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);
   });
 });

@@ -1,32 +1,17 @@
 // The Home screen in demo mode, driven as a rider would: connecting, reading and writing all,
 // languages, the connection type and profile files.
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Download, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { REFUSED_NAME_TEXT } from '../src/home/profileName';
-import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { saveAs, withoutPickers } from './support/profiles';
+import { presenting, WAIT } from './support/screen';
 
-/** Long enough for the 1200-baud simulator and the overlays' animations. */
-const WAIT = { timeout: 10_000 };
+const phone = usePhoneBrowser();
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-async function freshApp(setup?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
-  context = await newPhoneContext(browser);
-  await setup?.(context);
-  return openApp(context, '/main');
-}
+const freshApp = (setup?: (context: BrowserContext) => Promise<unknown>) => phone.openApp('/main', setup);
 
 const badge = (page: Page) => page.getByTestId('status-badge');
 const button = (page: Page, name: string) => page.locator('ion-button', { hasText: name }).first();
@@ -45,17 +30,6 @@ const notices = (page: Page) =>
 
 async function expectNotice(page: Page, text: string, color = 'success') {
   await expect.poll(() => notices(page), WAIT).toContain(`${color}: ${text}`);
-}
-
-/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
-async function presenting(page: Page, event: string, action: () => Promise<void>) {
-  const presented = page.evaluate(
-    (event) =>
-      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
-    event,
-  );
-  await action();
-  await presented;
 }
 
 describe('connecting to the motor', () => {
@@ -190,20 +164,6 @@ describe('the connection type', () => {
     expect(await page.getByTestId('connection-type-button').textContent()).toBe('usb');
   });
 });
-
-/** The browser without the File System Access pickers, as Chrome on Android is. */
-const withoutPickers = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    delete (window as Partial<Window & { showDirectoryPicker: unknown }>).showDirectoryPicker;
-    delete (window as Partial<Window & { showOpenFilePicker: unknown }>).showOpenFilePicker;
-  });
-
-async function saveAs(page: Page, name: string) {
-  await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
-  const input = page.getByTestId('save-as').locator('input');
-  await input.fill(name);
-  await page.getByTestId('save-as').locator('ion-button').tap();
-}
 
 async function downloadedText(download: Download): Promise<string> {
   return readFile(await download.path(), 'utf8');

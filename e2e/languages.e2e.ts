@@ -1,8 +1,8 @@
 // The 25 languages in demo mode, as a rider meets them: picking one switches every screen at once
 // and holds across a reload, the Help screen keeps its fixed texts in every language, a language's
 // texts are fetched only when it is needed, and no screen is left showing English.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../src/home/languages';
 import { SOURCE_ADDRESS } from '../src/shell/helpContent';
 import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/shell/i18n/catalogue';
@@ -12,34 +12,16 @@ import fr from '../src/shell/i18n/trees/fr';
 import gr from '../src/shell/i18n/trees/gr';
 import jp from '../src/shell/i18n/trees/jp';
 import ru from '../src/shell/i18n/trees/ru';
-import { appUrl, launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
-
-/** Long enough for the 1200-baud simulator and the overlays' animations. */
-const WAIT = { timeout: 10_000 };
+import { appUrl, openApp, screenshot } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { saveAs, withoutPickers } from './support/profiles';
+import { presenting, shownPage, tabButton, tabTitles, WAIT, type TabName } from './support/screen';
 
 const MODEL_LINE = '⚙ \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 const VERSION_LINE = 'v1.3.1 🚴';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhoneBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-async function freshContext(): Promise<BrowserContext> {
-  context = await newPhoneContext(browser);
-  return context;
-}
-
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const tabTitles = (page: Page) => page.locator('ion-tab-button ion-label').allTextContents();
 const languageRows = (page: Page) => page.getByTestId('language-list').locator('ion-item');
 
 const tabTitlesOf = (tree: TranslationCatalogue) => [
@@ -49,19 +31,8 @@ const tabTitlesOf = (tree: TranslationCatalogue) => [
   tree.mainRouter.help,
 ];
 
-/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
-async function presenting(page: Page, event: string, action: () => Promise<void>) {
-  const presented = page.evaluate(
-    (event) =>
-      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
-    event,
-  );
-  await action();
-  await presented;
-}
-
-async function showTab(page: Page, tab: 'main' | 'display' | 'settings' | 'tab3') {
-  await page.tap(`ion-tab-button[tab=${tab}]`);
+async function showTab(page: Page, tab: TabName) {
+  await tabButton(page, tab).tap();
   await page.waitForFunction(
     (tab) => !!document.querySelector(`ion-tab-button[tab=${tab}].tab-selected`),
     tab,
@@ -146,7 +117,7 @@ const helpCardTitles = (page: Page) => shownPage(page).locator('ion-card-title')
 
 describe('picking a language', () => {
   it('Deutsch switches the tabs, Home, the side menu and Help at once, and holds after a reload', async () => {
-    const page = await openApp(await freshContext(), '/main');
+    const page = await phone.openApp('/main');
     await waitForTabTitles(page, en);
     expect(await homeTexts(page)).toEqual(homeTextsOf(en));
 
@@ -260,7 +231,7 @@ async function readHelp(page: Page): Promise<HelpReading> {
 
 describe('the Help screen', () => {
   it('keeps the heading pattern, the marks and the fixed lines in every language; all else follows it', async () => {
-    const page = await openApp(await freshContext(), '/tab3');
+    const page = await phone.openApp('/tab3');
     const english = await readHelp(page);
     expect(english.bold[5]).toBe('Level 0 ÷ Level 9');
     expect(english.paragraphs).toEqual(expect.arrayContaining([MODEL_LINE, VERSION_LINE, SOURCE_ADDRESS]));
@@ -303,7 +274,7 @@ function treeOf(url: string): string | undefined {
 
 describe('loading the language trees', () => {
   it('fetches no tree on an English start, and one tree when a language is picked or stored', async () => {
-    const page = await (await freshContext()).newPage();
+    const page = await (await phone.newContext()).newPage();
     const fetched: string[] = [];
     page.on('request', (request) => {
       const tree = treeOf(request.url());
@@ -399,19 +370,6 @@ async function waitForNotice(page: Page, text: string) {
   await expect.poll(() => shownNotices(page), WAIT).toContain(text);
 }
 
-/** The browser without the File System Access pickers, as Chrome on Android is: Save as downloads. */
-const withoutPickers = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    delete (window as Partial<Window & { showDirectoryPicker: unknown }>).showDirectoryPicker;
-    delete (window as Partial<Window & { showOpenFilePicker: unknown }>).showOpenFilePicker;
-  });
-
-async function saveAs(page: Page, name: string) {
-  await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
-  await page.getByTestId('save-as').locator('input').fill(name);
-  await page.getByTestId('save-as').locator('ion-button').tap();
-}
-
 describe('no English left behind', () => {
   it.each([
     ['Deutsch', de],
@@ -419,7 +377,7 @@ describe('no English left behind', () => {
   ] as const)(
     'with %s picked, every screen, list, dialog, overlay and notice speaks it',
     async (label, tree) => {
-      const context = await freshContext();
+      const context = await phone.newContext();
       await withoutPickers(context);
       await recordNotices(context);
       const page = await openApp(context, '/main');

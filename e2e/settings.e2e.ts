@@ -1,35 +1,22 @@
 // The Settings screen in demo mode, driven as a rider would: the four tabs, the pickers, the
 // level toggles and speed unit, and each tab's Read and Write against the simulated controller.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { presenting, shownPage, tabButton, WAIT } from './support/screen';
 
-/** Long enough for the 1200-baud simulator and the overlays' animations. */
-const WAIT = { timeout: 10_000 };
-
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
+const phone = usePhoneBrowser();
 
 async function openSettings(): Promise<Page> {
-  context = await newPhoneContext(browser);
-  const page = await openApp(context, '/settings');
-  await screen(page).locator('.swiper-initialized').waitFor();
+  const page = await phone.openApp('/settings');
+  await shownPage(page).locator('.swiper-initialized').waitFor();
   return page;
 }
 
-const screen = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
-const segment = (page: Page, label: string) => screen(page).locator('ion-segment-button', { hasText: label });
-const activeSlide = (page: Page) => screen(page).locator('.swiper-slide-active');
+const segment = (page: Page, label: string) =>
+  shownPage(page).locator('ion-segment-button', { hasText: label });
+const activeSlide = (page: Page) => shownPage(page).locator('.swiper-slide-active');
 const row = (page: Page, key: string) => activeSlide(page).locator(`ion-item[data-key="${key}"]`);
 const levelValue = (page: Page, key: string) => activeSlide(page).locator(`button[data-key="${key}"]`);
 const picker = (page: Page) => page.locator('ion-modal.parameter-picker:not(.overlay-hidden)');
@@ -48,17 +35,6 @@ async function rowValues(page: Page): Promise<string[]> {
 /** Level n as [current, speed]. */
 async function level(page: Page, n: number): Promise<string[]> {
   return activeSlide(page).locator(`[data-level="${n}"] button.level-value`).allTextContents();
-}
-
-/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
-async function presenting(page: Page, event: string, action: () => Promise<void>) {
-  const presented = page.evaluate(
-    (event) =>
-      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
-    event,
-  );
-  await action();
-  await presented;
 }
 
 const openPicker = (page: Page, target: Locator) =>
@@ -129,12 +105,12 @@ describe('tabs with the default record', () => {
   it('moves only by the segment bar: a swipe on the content moves nothing', async () => {
     const page = await openSettings();
     await showTab(page, 'Pedal');
-    expect(await screen(page).locator('.swiper-slide').nth(2).getAttribute('class')).toContain(
+    expect(await shownPage(page).locator('.swiper-slide').nth(2).getAttribute('class')).toContain(
       'swiper-slide-active',
     );
 
     const strip = () =>
-      screen(page)
+      shownPage(page)
         .locator('.settings-slides')
         .evaluate((el: HTMLElement & { swiper: { activeIndex: number; translate: number } }) => [
           el.swiper.activeIndex,
@@ -157,7 +133,7 @@ describe('tabs with the default record', () => {
 
     // A finger swipe to the left, then a mouse drag to the right: the strip follows neither.
     const y = (await activeSlide(page).boundingBox())!.y + 200;
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', 320);
@@ -174,7 +150,7 @@ describe('tabs with the default record', () => {
     expect(await strip()).toEqual(before);
     expect(await activeSlide(page).locator('.tab-header-title').textContent()).toBe('Pedal');
     expect(
-      await screen(page)
+      await shownPage(page)
         .locator('ion-segment')
         .evaluate((s: HTMLIonSegmentElement) => s.value),
     ).toBe('Pedal');
@@ -248,7 +224,7 @@ describe('choosing values while disconnected', () => {
       ['24 A', '40 km/h'],
     ]);
 
-    await screen(page).locator('ion-menu-button').tap();
+    await shownPage(page).locator('ion-menu-button').tap();
     await page.locator('ion-menu ion-radio', { hasText: 'mph' }).tap();
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
     await expect.poll(() => level(page, 5), WAIT).toEqual(['14.4 A', '14.9 mph']);
@@ -266,12 +242,11 @@ describe('choosing values while disconnected', () => {
 
 describe('with the simulated controller connected', () => {
   async function connected(): Promise<Page> {
-    context = await newPhoneContext(browser);
-    const page = await openApp(context, '/main');
+    const page = await phone.openApp('/main');
     await page.getByTestId('connect-button').tap();
     await expect.poll(() => page.getByTestId('status-badge').textContent(), WAIT).toBe('CONNECTED');
-    await page.locator('ion-tab-button[tab="settings"]').tap();
-    await screen(page).locator('.swiper-initialized').waitFor();
+    await tabButton(page, 'settings').tap();
+    await shownPage(page).locator('.swiper-initialized').waitFor();
     await expect.poll(() => buttonsDisabled(page), WAIT).toEqual([false, false]);
     return page;
   }

@@ -1,32 +1,16 @@
 // The app shell in demo mode: UI settings in the side menu, the dark palette and the phone's
 // scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import de from '../src/shell/i18n/trees/de';
-import { appUrl, launchBrowser, newPhoneContext, openApp, screenshot } from './support/browser';
+import { appUrl, openApp, screenshot } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { shownPage, tabButton, tabTitles, WAIT } from './support/screen';
 
-const WAIT = { timeout: 10_000 };
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhoneBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-async function freshContext(): Promise<BrowserContext> {
-  context = await newPhoneContext(browser);
-  return context;
-}
-
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const storedUISettings = (page: Page) => page.evaluate(() => localStorage.getItem('UISettings'));
 const isDark = (page: Page) =>
   page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
@@ -104,7 +88,7 @@ async function waitForStored(page: Page, text: string): Promise<void> {
 
 describe('UI settings and the side menu', () => {
   it('first start: the defaults are stored, the UI turns dark and the menu shows them', async () => {
-    const page = await openApp(await freshContext(), '/');
+    const page = await phone.openApp('/');
     await waitForPalette(page, true);
     expect(await storedUISettings(page)).toBe(FIRST_START_TEXT);
     await screenshot(page, 'shell-home');
@@ -118,13 +102,12 @@ describe('UI settings and the side menu', () => {
   });
 
   it.each(['/tab3/', '/display/more', '/main/'])('shows the logo at %s, below a route', async (path) => {
-    const page = await openApp(await freshContext(), path);
+    const page = await phone.openApp(path);
     expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
   it('stands beside the content on a wide screen, with the menu button still there', async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await openApp(context, '/main');
+    const page = await openApp(await phone.newContext({ viewport: { width: 1280, height: 800 } }), '/main');
     await page
       .locator('ion-menu ion-toggle')
       .first()
@@ -136,7 +119,7 @@ describe('UI settings and the side menu', () => {
   });
 
   it('changes made in the side menu survive a reload', async () => {
-    const page = await openApp(await freshContext(), '/main');
+    const page = await phone.openApp('/main');
     await waitForPalette(page, true);
     await openMenu(page);
     await menuToggle(page, 'Dark Mode').tap();
@@ -153,7 +136,7 @@ describe('UI settings and the side menu', () => {
   });
 
   it('an older record with only darkMode false stays light and keeps its shape when mph is chosen', async () => {
-    const page = await openApp(await freshContext(), '/main');
+    const page = await phone.openApp('/main');
     await page.evaluate(() => localStorage.setItem('UISettings', '{"darkMode":false}'));
     await page.goto(appUrl('/main'));
     await page.waitForSelector('ion-tab-bar');
@@ -165,7 +148,7 @@ describe('UI settings and the side menu', () => {
   });
 
   it("follows the phone's scheme while running, without storing it or moving the switch", async () => {
-    const page = await (await freshContext()).newPage();
+    const page = await (await phone.newContext()).newPage();
     // The phone prefers dark at start, and the stored record says light: the record decides.
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(appUrl('/main'));
@@ -192,7 +175,7 @@ describe('UI settings and the side menu', () => {
 describe('back button', () => {
   /** Opens the app after a page of another site, so that leaving the app is plain to see. */
   async function openAfterAnotherSite(): Promise<{ page: Page; elsewhere: string }> {
-    const page = await (await freshContext()).newPage();
+    const page = await (await phone.newContext()).newPage();
     const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
     await page.goto(elsewhere);
     await page.goto(appUrl('/'));
@@ -220,7 +203,7 @@ describe('back button', () => {
 
   it('Home, Settings, back: Home again, and it stays; back once more leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await page.tap('ion-tab-button[tab=settings]');
+    await tabButton(page, 'settings').tap();
     await onApp(page, '/settings');
     await page.goBack();
     await onApp(page, '/main');
@@ -233,9 +216,9 @@ describe('back button', () => {
 
   it('Home tapped from another tab: back walks back through the visited screens before it leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await page.tap('ion-tab-button[tab=settings]');
+    await tabButton(page, 'settings').tap();
     await onApp(page, '/settings');
-    await page.tap('ion-tab-button[tab=main]');
+    await tabButton(page, 'main').tap();
     await onApp(page, '/main');
     await page.goBack();
     await onApp(page, '/settings');
@@ -247,9 +230,9 @@ describe('back button', () => {
 
   it('away from Home, back first closes an open side menu, then walks back through the visited tabs', async () => {
     const { page } = await openAfterAnotherSite();
-    await page.tap('ion-tab-button[tab=display]');
+    await tabButton(page, 'display').tap();
     await onApp(page, '/display');
-    await page.tap('ion-tab-button[tab=tab3]');
+    await tabButton(page, 'tab3').tap();
     await onApp(page, '/tab3');
     await openMenu(page);
     await page.goBack();
@@ -269,9 +252,8 @@ describe('back button', () => {
 
 describe('frame and tabs', () => {
   it('shows the tab titles in order, in the stored language too', async () => {
-    const page = await openApp(await freshContext(), '/main');
-    const titles = () => page.locator('ion-tab-button ion-label').allTextContents();
-    expect(await titles()).toEqual(['Home', 'Display', 'Settings', 'Help']);
+    const page = await phone.openApp('/main');
+    expect(await tabTitles(page)).toEqual(['Home', 'Display', 'Settings', 'Help']);
 
     await page.evaluate(() => localStorage.setItem('lang', 'DE'));
     await page.goto(appUrl('/main'));
@@ -288,7 +270,7 @@ describe('frame and tabs', () => {
   });
 
   it('"/" opens Home and "/tab3" the Help screen with its six cards', async () => {
-    const page = await openApp(await freshContext(), '/');
+    const page = await phone.openApp('/');
     await page.waitForURL(/\/main\?demo$/, WAIT);
     await expect.poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('main');
 
@@ -314,7 +296,7 @@ describe('frame and tabs', () => {
   });
 
   it('tells each screen once when it comes into view and once when it leaves, steps back included', async () => {
-    const page = await (await freshContext()).newPage();
+    const page = await (await phone.newContext()).newPage();
     // Numbers the screens in the order they are built and records what each is told.
     await page.addInitScript(() => {
       const told: string[] = [];
@@ -339,7 +321,7 @@ describe('frame and tabs', () => {
     await settle();
     expect(await told()).toEqual(['ionViewDidEnter 0', 'ionViewWillEnter 0']);
 
-    await page.tap('ion-tab-button[tab=settings]');
+    await tabButton(page, 'settings').tap();
     await settle();
     expect(await told()).toEqual([
       'ionViewDidEnter 1',
@@ -360,10 +342,10 @@ describe('frame and tabs', () => {
   });
 
   it('shows the Demo mark in demo mode only', async () => {
-    const demo = await openApp(await freshContext(), '/main');
+    const demo = await phone.openApp('/main');
     await expect.poll(() => shownPage(demo).getByTestId('demo-mark').textContent()).toBe('Demo');
 
-    const page = await context.newPage();
+    const page = await demo.context().newPage();
     await page.goto(appUrl('/main', ''));
     await page.waitForSelector('ion-tab-bar');
     await shownPage(page).locator('ion-menu-button').waitFor();
@@ -373,7 +355,7 @@ describe('frame and tabs', () => {
 
 describe('installed app', () => {
   it('turns with the phone: only the Display screen locks the orientation', async () => {
-    const page = await openApp(await freshContext(), '/main');
+    const page = await phone.openApp('/main');
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!;
       return (await fetch(link.href)).json();
@@ -384,14 +366,14 @@ describe('installed app', () => {
 
 describe('offline', () => {
   it('opens without a network once it has been loaded', async () => {
-    const page = await openApp(await freshContext(), '/main');
+    const page = await phone.openApp('/main');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller)
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     });
     await page.evaluate(() => localStorage.setItem('lang', 'DE'));
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     await page.reload();
     await page.waitForSelector('ion-tab-bar', WAIT);
     await page.waitForFunction(
@@ -400,7 +382,7 @@ describe('offline', () => {
       de.mainRouter.help,
       WAIT,
     );
-    await page.tap('ion-tab-button[tab=tab3]');
+    await tabButton(page, 'tab3').tap();
     await shownPage(page).locator('ion-card').first().waitFor(WAIT);
     expect(
       await page
