@@ -5,11 +5,11 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { ScreenHeader } from '../shell/ScreenHeader';
+import { useActivePage } from '../shell/useActivePage';
 import { appChartFeed, chartValuesOf } from './chartFeed';
 import { DashboardView } from './DashboardView';
 import { mapNominalVoltage } from './dashboardMath';
 import { createDisplaySession, type DisplaySession } from './displaySession';
-import { useActivePage } from './useActivePage';
 import './DisplayScreen.css';
 
 // uPlot loads with this screen's chart, keeping it out of the Home screen's first load.

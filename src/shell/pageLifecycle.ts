@@ -19,7 +19,8 @@ const STEPS: Record<string, [from: Phase, to: Phase]> = {
   [DID_LEAVE]: ['leaving', 'out'],
 };
 
-const isShown = (page: Element) =>
+/** Whether the page is on screen: Ionic hides the others by class. */
+export const isPageShown = (page: Element) =>
   !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
 
 /** Starts relaying for the pages of `outlet`; returns the stop. */
@@ -44,8 +45,8 @@ export function relayPageLifecycle(outlet: Element): () => void {
 
   const update = (page: Element) => {
     const phase = phases.get(page) ?? 'out';
-    if (isShown(page) && phase === 'out') send(page, WILL_ENTER, DID_ENTER);
-    else if (!isShown(page) && phase === 'in') send(page, WILL_LEAVE, DID_LEAVE);
+    if (isPageShown(page) && phase === 'out') send(page, WILL_ENTER, DID_ENTER);
+    else if (!isPageShown(page) && phase === 'in') send(page, WILL_LEAVE, DID_LEAVE);
   };
 
   const pageObserver = new MutationObserver((records) =>

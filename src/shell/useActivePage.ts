@@ -1,16 +1,14 @@
-// Whether the Ionic page around an element is the one on screen. This Ionic version swaps tab pages
-// by their hidden class without sending the view lifecycle events, so the class is what tells.
+// Whether the Ionic page around an element is the one on screen, as a value a screen can render
+// with from its first paint. It reads the same hidden classes the page lifecycle relay watches.
 import { useEffect, useState, type RefObject } from 'react';
-
-const isShown = (page: Element) =>
-  !page.classList.contains('ion-page-hidden') && !page.classList.contains('ion-page-invisible');
+import { isPageShown } from './pageLifecycle';
 
 export function useActivePage(inside: RefObject<HTMLElement | null>): boolean {
   const [active, setActive] = useState(false);
   useEffect(() => {
     const page = inside.current?.closest('.ion-page');
     if (!page) return;
-    const update = () => setActive(isShown(page));
+    const update = () => setActive(isPageShown(page));
     update();
     const observer = new MutationObserver(update);
     observer.observe(page, { attributes: true, attributeFilter: ['class'] });
