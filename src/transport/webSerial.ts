@@ -1,4 +1,5 @@
 // SerialService over the browser's Web Serial API (desktop Chrome and Edge).
+import { pickGranted, ReadCallbacks } from './browserSerialParts';
 import {
   ALREADY_OPEN,
   NO_DEVICE_FOUND,
@@ -30,8 +31,7 @@ class WebSerialService implements SerialService {
   private granted: SerialPort | null = null;
   private session: Session | null = null;
   private opening = false;
-  private onData: ReadHandler | null = null;
-  private onFailure: ReadFailureHandler | null = null;
+  private readonly callbacks = new ReadCallbacks();
   private readonly watched = new WeakSet<SerialPort>();
 
   constructor(private readonly serial: Serial) {}
@@ -39,7 +39,10 @@ class WebSerialService implements SerialService {
   async requestPermission(): Promise<void> {
     // The open port is ours already; a port left open after an error is reopened by open().
     if (this.session) return;
-    const port = await this.pickPort();
+    const port = await pickGranted(
+      () => this.serial.getPorts(),
+      () => this.serial.requestPort(),
+    );
     this.granted = port;
     if (!this.watched.has(port)) {
       this.watched.add(port);
@@ -92,8 +95,7 @@ class WebSerialService implements SerialService {
   }
 
   registerReadCallback(onData: ReadHandler, onFailure: ReadFailureHandler): void {
-    this.onData = onData;
-    this.onFailure = onFailure;
+    this.callbacks.register(onData, onFailure);
   }
 
   async close(): Promise<void> {
@@ -104,18 +106,6 @@ class WebSerialService implements SerialService {
     await session.port.close().catch((error: unknown) => {
       throw new Error(`Cannot close the USB serial port: ${failureText(error)}`);
     });
-  }
-
-  /** Reuse the one port the user granted before; otherwise let the user pick in the browser's chooser. */
-  private async pickPort(): Promise<SerialPort> {
-    try {
-      const known = await this.serial.getPorts();
-      return known.length === 1 ? known[0] : await this.serial.requestPort();
-    } catch (error) {
-      // NotFoundError: the chooser was closed without a pick, which is all a user can do when it is empty.
-      if ((error as { name?: unknown } | null)?.name === 'NotFoundError') throw new Error(NO_DEVICE_FOUND);
-      throw new Error(`Cannot get access to the USB serial device: ${failureText(error)}`);
-    }
   }
 
   private async readLoop(session: Session): Promise<void> {
@@ -140,7 +130,7 @@ class WebSerialService implements SerialService {
             return session.stopping
               ? session.lost
               : new Error('The USB serial port stopped delivering data.');
-          this.deliver(value);
+          this.callbacks.deliver(value);
         }
       } catch (error) {
         failure = error;
@@ -148,16 +138,6 @@ class WebSerialService implements SerialService {
         reader.releaseLock();
         session.reader = null;
       }
-    }
-  }
-
-  private deliver(chunk: Uint8Array): void {
-    if (chunk.length === 0) return;
-    // A fault in the handler must not end reading for the rest of the run.
-    try {
-      this.onData?.(chunk);
-    } catch (error) {
-      console.error('The serial read handler failed:', error);
     }
   }
 
@@ -175,7 +155,7 @@ class WebSerialService implements SerialService {
     if (this.session !== session) return;
     this.session = null;
     if (this.granted === session.port) this.granted = null;
-    this.onFailure?.(new Error(`USB serial reading stopped: ${failureText(failure)}`));
+    this.callbacks.fail(failure);
     await this.stop(session);
     await session.port.close().catch(() => undefined);
   }

@@ -1,4 +1,5 @@
 // SerialService over WebUSB, for Chrome on Android, where the app drives the cable's chip itself.
+import { pickGranted, ReadCallbacks } from '../browserSerialParts';
 import {
   ALREADY_OPEN,
   NO_DEVICE_FOUND,
@@ -36,8 +37,7 @@ class WebUsbService implements SerialService {
   private granted: Grant | null = null;
   private session: Session | null = null;
   private opening = false;
-  private onData: ReadHandler | null = null;
-  private onFailure: ReadFailureHandler | null = null;
+  private readonly callbacks = new ReadCallbacks();
 
   constructor(private readonly usb: USB) {
     usb.addEventListener('disconnect', (event) => this.disconnected(event.device));
@@ -46,7 +46,10 @@ class WebUsbService implements SerialService {
   async requestPermission(): Promise<void> {
     // The open device is ours already; a device left open after an error is reopened by open().
     if (this.session) return;
-    const device = await this.pickDevice();
+    const device = await pickGranted(
+      async () => (await this.usb.getDevices()).filter((known) => chipFamilyOf(known)),
+      () => this.usb.requestDevice({ filters: USB_SERIAL_FILTERS }),
+    );
     const family = chipFamilyOf(device);
     if (!family) throw new Error(unsupportedChipText(device));
     this.granted = { device, family };
@@ -78,8 +81,7 @@ class WebUsbService implements SerialService {
   }
 
   registerReadCallback(onData: ReadHandler, onFailure: ReadFailureHandler): void {
-    this.onData = onData;
-    this.onFailure = onFailure;
+    this.callbacks.register(onData, onFailure);
   }
 
   async close(): Promise<void> {
@@ -92,18 +94,6 @@ class WebUsbService implements SerialService {
     await session.device.close().catch((error: unknown) => {
       throw new Error(`Cannot close the USB serial cable: ${failureText(error)}`);
     });
-  }
-
-  /** Reuse the one known device granted before; otherwise let the user pick in the browser's chooser. */
-  private async pickDevice(): Promise<USBDevice> {
-    try {
-      const known = (await this.usb.getDevices()).filter((device) => chipFamilyOf(device));
-      return known.length === 1 ? known[0] : await this.usb.requestDevice({ filters: USB_SERIAL_FILTERS });
-    } catch (error) {
-      // NotFoundError: the chooser was closed without a pick, which is all a user can do when it is empty.
-      if (errorName(error) === 'NotFoundError') throw new Error(NO_DEVICE_FOUND);
-      throw new Error(`Cannot get access to the USB serial device: ${failureText(error)}`);
-    }
   }
 
   /** Opens the device and runs the chip's sequence; on failure leaves the device closed. */
@@ -136,16 +126,7 @@ class WebUsbService implements SerialService {
         return;
       }
       if (session.stopping) return;
-      if (chunk.length > 0) this.deliver(chunk);
-    }
-  }
-
-  private deliver(chunk: Uint8Array): void {
-    // A fault in the handler must not end reading for the rest of the run.
-    try {
-      this.onData?.(chunk);
-    } catch (error) {
-      console.error('The serial read handler failed:', error);
+      this.callbacks.deliver(chunk);
     }
   }
 
@@ -161,7 +142,7 @@ class WebUsbService implements SerialService {
     this.session = null;
     session.stopping = true;
     if (this.granted?.device === session.device) this.granted = null;
-    this.onFailure?.(new Error(`USB serial reading stopped: ${failureText(failure)}`));
+    this.callbacks.fail(failure);
     await session.driver.close();
     await session.device.close().catch(() => undefined);
   }
