@@ -1,9 +1,9 @@
 // The Connection group: the connection type with its list, and the Connect/Disconnect button.
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import type { ConnectionStatus, ConnectionType } from '../context/types';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
-import { onRiderDismissal } from './riderDismissal';
 import { iconPath } from './languages';
 
 const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
@@ -47,30 +47,26 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
           {status === 'connected' ? motor.disconnect : motor.connect}
         </IonButton>
       </div>
-      <IonModal isOpen={listOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid="connection-type-list">
-        <IonContent>
-          <IonList>
-            <IonItem
-              button
-              detail={false}
-              color={connectionType === 'usb' ? 'warning' : undefined}
-              onClick={onPickUsb}
-            >
-              <IonLabel>USB</IonLabel>
-              <img className="home-type-picture" slot="end" src={iconPath('usb')} alt="" />
-            </IonItem>
-            <IonItem disabled detail={false}>
-              <IonLabel>Bluetooth - Available soon</IonLabel>
-              <img className="home-type-picture" slot="end" src={iconPath('bluetooth')} alt="" />
-            </IonItem>
-          </IonList>
-          <div className="ion-padding">
-            <IonButton expand="block" color="warning" onClick={onClose}>
-              {texts.buttons.cancel}
-            </IonButton>
-          </div>
-        </IonContent>
-      </IonModal>
+      <ChoiceListModal
+        isOpen={listOpen}
+        onClose={onClose}
+        cancelText={texts.buttons.cancel}
+        testId="connection-type-list"
+      >
+        <IonItem
+          button
+          detail={false}
+          color={connectionType === 'usb' ? 'warning' : undefined}
+          onClick={onPickUsb}
+        >
+          <IonLabel>USB</IonLabel>
+          <img className="home-type-picture" slot="end" src={iconPath('usb')} alt="" />
+        </IonItem>
+        <IonItem disabled detail={false}>
+          <IonLabel>Bluetooth - Available soon</IonLabel>
+          <img className="home-type-picture" slot="end" src={iconPath('bluetooth')} alt="" />
+        </IonItem>
+      </ChoiceListModal>
     </>
   );
 }

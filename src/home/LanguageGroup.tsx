@@ -1,8 +1,8 @@
 // The Language group: a button with the current language, and the full-screen list to pick from.
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
-import { onRiderDismissal } from './riderDismissal';
 import { iconPath, LANGUAGES, type LanguageEntry } from './languages';
 
 interface LanguageGroupProps {
@@ -29,29 +29,25 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
           <img className="home-flag" slot="end" src={iconPath(current.flag)} alt="" />
         </IonButton>
       </GroupHeading>
-      <IonModal isOpen={listOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid="language-list">
-        <IonContent>
-          <IonList>
-            {LANGUAGES.map((entry) => (
-              <IonItem
-                key={entry.code}
-                button
-                detail={false}
-                color={entry.code === current.code ? 'warning' : undefined}
-                onClick={() => onPick(entry)}
-              >
-                <IonLabel>{entry.label}</IonLabel>
-                <img className="home-flag" slot="end" src={iconPath(entry.flag)} alt="" />
-              </IonItem>
-            ))}
-          </IonList>
-          <div className="ion-padding">
-            <IonButton expand="block" color="warning" onClick={onClose}>
-              {texts.buttons.cancel}
-            </IonButton>
-          </div>
-        </IonContent>
-      </IonModal>
+      <ChoiceListModal
+        isOpen={listOpen}
+        onClose={onClose}
+        cancelText={texts.buttons.cancel}
+        testId="language-list"
+      >
+        {LANGUAGES.map((entry) => (
+          <IonItem
+            key={entry.code}
+            button
+            detail={false}
+            color={entry.code === current.code ? 'warning' : undefined}
+            onClick={() => onPick(entry)}
+          >
+            <IonLabel>{entry.label}</IonLabel>
+            <img className="home-flag" slot="end" src={iconPath(entry.flag)} alt="" />
+          </IonItem>
+        ))}
+      </ChoiceListModal>
     </>
   );
 }
