@@ -137,7 +137,9 @@ describe('picking a language', () => {
     await closeSideMenu(page);
 
     await showTab(page, 'tab3');
-    expect(await helpCardTitles(page)).toEqual(Object.values(de.help).map((card) => card.header));
+    await expect
+      .poll(() => helpCardTitles(page), WAIT)
+      .toEqual(Object.values(de.help).map((card) => card.header));
 
     await page.reload();
     await page.waitForSelector('ion-tab-bar');
@@ -221,7 +223,7 @@ interface HelpReading {
 
 async function readHelp(page: Page): Promise<HelpReading> {
   const cards = shownPage(page).locator('ion-card');
-  await cards.first().waitFor(WAIT);
+  await expect.poll(async () => (await helpCardTitles(page)).filter(Boolean).length, WAIT).toBe(6);
   return {
     titles: await helpCardTitles(page),
     bold: await cards.locator('b').allTextContents(),
