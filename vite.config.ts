@@ -33,10 +33,29 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The app runs Ionic in its Material look only (mode "md"), so the iOS style sheet that each Ionic
+ * component carries is dead weight: about a fifth of Ionic's code. It is left empty in the build.
+ */
+function ionicMaterialStylesOnly(): Plugin {
+  const component = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+  const iosStyle = /(static get style\(\)\{return\{ios:)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
+  return {
+    name: 'ionic-material-styles-only',
+    apply: 'build',
+    transform(code, id) {
+      if (!component.test(id)) return null;
+      const trimmed = code.replace(iosStyle, '$1""');
+      return trimmed === code ? null : { code: trimmed, map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    ionicMaterialStylesOnly(),
     VitePWA({
       registerType: 'autoUpdate',
       includeManifestIcons: false,
@@ -81,6 +100,9 @@ export default defineConfig({
       // does not say this is free of side effects, so without this rule every component ships
       // whether the app uses it or not. The elements are registered only when a component is used.
       treeshake: {
+        // Ionic's React wrappers are built by these at the top of one module, some without a pure
+        // mark, so unused wrappers (and the components behind them) would stay otherwise.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         moduleSideEffects: [
           { test: /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/, sideEffects: false },
         ],
