@@ -12,12 +12,10 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
-import { DisplayScreen } from '../display/DisplayScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { DemoModeProvider } from './DemoMode';
 import { HelpScreen } from './HelpScreen';
 import { relayPageLifecycle } from './pageLifecycle';
@@ -30,6 +28,34 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './shell.css';
+
+// The Display and Settings screens load in chunks of their own, so the first load carries only
+// what the Home screen needs; a while after start they are fetched, so that a first tap on their
+// tab finds them ready.
+const screenModules = {
+  display: () => import('../display/DisplayScreen'),
+  settings: () => import('../settings/SettingsScreen'),
+};
+const DisplayScreen = lazy(() =>
+  screenModules.display().then((module) => ({ default: module.DisplayScreen })),
+);
+const SettingsScreen = lazy(() =>
+  screenModules.settings().then((module) => ({ default: module.SettingsScreen })),
+);
+
+/** Well after the Home screen is up, so the fetching never competes with the first load. */
+const PREFETCH_DELAY_MS = 3000;
+
+function prefetchScreens(): () => void {
+  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
+  const timer = window.setTimeout(
+    () => whenIdle(() => Object.values(screenModules).forEach((load) => void load().catch(() => undefined))),
+    PREFETCH_DELAY_MS,
+  );
+  return () => window.clearTimeout(timer);
+}
+
+const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -47,6 +73,7 @@ export function App({ demo = false }: { demo?: boolean }) {
     const outlet = content.current?.querySelector('ion-router-outlet');
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
+  useEffect(prefetchScreens, []);
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
@@ -58,8 +85,8 @@ export function App({ demo = false }: { demo?: boolean }) {
               <IonTabs>
                 <IonRouterOutlet>
                   <Route path="/main" element={<HomeScreen />} />
-                  <Route path="/display/*" element={<DisplayScreen />} />
-                  <Route path="/settings" element={<SettingsScreen />} />
+                  <Route path="/display/*" element={loaded(<DisplayScreen />)} />
+                  <Route path="/settings" element={loaded(<SettingsScreen />)} />
                   <Route path="/tab3/*" element={<HelpScreen />} />
                   <Route path="/" element={<OpenHome />} />
                 </IonRouterOutlet>
