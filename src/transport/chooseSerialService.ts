@@ -1,10 +1,9 @@
 // The one place that decides, at start-up, which serial service the app runs on.
 import { SimulatedController } from '../sim/SimulatedController';
+import { loadOnUse } from './loadOnUse';
 import { createSimulatedSerialService } from './simulatedSerial';
 import type { SerialService } from './types';
 import { createUnsupportedSerialService } from './unsupportedSerial';
-import { createWebSerialService } from './webSerial';
-import { createWebUsbService } from './webUsb/webUsbService';
 
 export interface SerialEnvironment {
   demo: boolean;
@@ -19,8 +18,12 @@ export function chooseSerialService(env: SerialEnvironment): SerialService {
   // Chrome on Android has Web Serial for Bluetooth serial ports only; wired cables need WebUSB there.
   const wiredWebSerial =
     'serial' in navigator && !('usb' in navigator && /Android/.test(navigator.userAgent ?? ''));
-  if (wiredWebSerial) return createWebSerialService(navigator.serial);
-  if ('usb' in navigator) return createWebUsbService(navigator.usb);
+  if (wiredWebSerial) {
+    return loadOnUse(async () => (await import('./webSerial')).createWebSerialService(navigator.serial));
+  }
+  if ('usb' in navigator) {
+    return loadOnUse(async () => (await import('./webUsb/webUsbService')).createWebUsbService(navigator.usb));
+  }
   return createUnsupportedSerialService();
 }
 
