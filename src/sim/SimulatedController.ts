@@ -39,6 +39,13 @@ export interface SimOptions {
 const DEFAULT_SEED = 1;
 const DROP_CHANCE = 1 / 20;
 const MAX_GARBAGE = 30;
+/** How much of the log and of the received bytes is kept: a demo left running for hours must not fill the memory. */
+export const KEPT_HISTORY = 10_000;
+
+/** Drops the oldest items once twice the kept number has built up, so trimming costs nothing per item. */
+function keepRecent(items: unknown[]): void {
+  if (items.length > 2 * KEPT_HISTORY) items.splice(0, items.length - KEPT_HISTORY);
+}
 
 export class SimulatedController {
   private readonly clock: Clock;
@@ -75,7 +82,9 @@ export class SimulatedController {
     if (!this.plugged) return;
     const values = Array.from(bytes, (byte) => byte & 0xff);
     for (const value of values) this.received.push(value);
+    keepRecent(this.received);
     for (const request of this.requests.push(values)) this.handle(request);
+    keepRecent(this.entries);
   }
 
   /** The one listener for bytes the controller sends; a new one replaces the old; null removes it. */
@@ -115,7 +124,7 @@ export class SimulatedController {
     return [...this.stored[block]];
   }
 
-  /** Everything received so far, in order, flat (nothing while unplugged). */
+  /** The bytes received so far, in order, flat (nothing while unplugged); at least the latest KEPT_HISTORY. */
   get receivedBytes(): number[] {
     return [...this.received];
   }
@@ -130,7 +139,7 @@ export class SimulatedController {
    * 'write BAS ok', 'write BAS rejected 22', 'write BAS bad checksum' (no answer);
    * 'display start' for the first 16 1A F0 and 'display lights off' for every later one (same bytes);
    * 'display lights on'; 'display gear 3'; 'display status?', 'display battery?',
-   * 'display speed?', 'display current?'.
+   * 'display speed?', 'display current?'. At least the latest KEPT_HISTORY entries are kept.
    */
   get log(): string[] {
     return [...this.entries];
