@@ -227,6 +227,9 @@ export class ControllerCore {
       await this.deps.serial.requestPermission();
       await this.deps.serial.open({ baudRate: CONTROLLER_BAUD_RATE });
       this.deps.serial.registerReadCallback(this.handleSerialData);
+      // A new connection starts a new exchange. The remnant of a reply that lost a byte would
+      // otherwise wait in the parser and swallow the start of the controller's first answer.
+      this.processor.incommingData.length = 0;
       this.setBusy(true);
       await this.sendRequest(CONNECT_REQUEST);
       return 'ok';
