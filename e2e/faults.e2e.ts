@@ -1,0 +1,219 @@
+// Faults and bad input in the built app, as a rider meets them: a cable pulled in the middle of
+// Read All or Write All, a controller that goes silent, garbles or drops bytes, markup in file
+// names and in failure texts, and the page's content security policy.
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { SimFault } from '../src/sim/SimulatedController';
+import { appUrl } from './support/browser';
+import { usePhoneBrowser } from './support/phoneBrowser';
+import { saveAs } from './support/profiles';
+import { shownPage, WAIT } from './support/screen';
+
+const phone = usePhoneBrowser();
+
+const WATCHDOG_NOTICE = 'Can not establishing connection with engine! Check connection end restart!';
+
+const badge = async (page: Page) => (await page.getByTestId('status-badge').textContent())?.trim();
+const motorButton = (page: Page, name: 'Read All' | 'Write All') =>
+  shownPage(page).locator('ion-button', { hasText: name });
+
+/** The notices on show now, as "color: text", read from the toast as the rider sees it. */
+const notices = (page: Page) =>
+  page
+    .locator('ion-toast:not(.overlay-hidden)')
+    .evaluateAll((toasts: HTMLIonToastElement[]) =>
+      toasts.map(
+        (toast) => `${toast.color}: ${toast.shadowRoot?.querySelector('.toast-message')?.textContent}`,
+      ),
+    );
+
+/** Every notice shown since the page opened, as "color: text", however briefly it stayed. */
+const shownNotices = (page: Page) => page.evaluate(() => (window as { notices?: string[] }).notices ?? []);
+const recordNotices = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const notices: string[] = [];
+    Object.assign(window, { notices });
+    document.addEventListener('ionToastWillPresent', (event) => {
+      const toast = event.target as HTMLIonToastElement;
+      notices.push(`${toast.color}: ${String(toast.message)}`);
+    });
+  });
+
+/** Overlays up now (connecting, processing, please wait): none may stay after a fault. */
+const overlaysUp = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)').count();
+
+async function connected(page: Page) {
+  await page.getByTestId('connect-button').tap();
+  await page.clock.runFor(2500);
+  await expect.poll(() => badge(page), WAIT).toBe('CONNECTED');
+  await expect.poll(() => overlaysUp(page), WAIT).toBe(0);
+}
+
+/** What the Home screen shows of the controller. */
+const motorInfo = (page: Page) =>
+  page.getByTestId('motor-info').locator('.home-info-value').allTextContents();
+
+async function expectRecovered(page: Page) {
+  await expect.poll(() => shownNotices(page), WAIT).toContain(`danger: ${WATCHDOG_NOTICE}`);
+  expect(await badge(page)).toBe('ERROR');
+  await expect.poll(() => overlaysUp(page), WAIT).toBe(0);
+  await page.evaluate(() => window.__bbsSim!.setFault('none'));
+  await connected(page);
+}
+
+async function openConnected(): Promise<Page> {
+  const page = await phone.openApp('/main', recordNotices);
+  await page.clock.install();
+  await connected(page);
+  return page;
+}
+
+describe('the cable pulled', () => {
+  it.each(['Read All', 'Write All'] as const)(
+    'during %s: the status leaves connected, and Connect works again without a reload',
+    async (sequence) => {
+      const page = await openConnected();
+      const before = await motorInfo(page);
+      await motorButton(page, sequence).tap();
+      await page.clock.runFor(700);
+      await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
+      // Past the watchdog of the last request the sequence sends.
+      await page.clock.runFor(6000);
+      expect(await badge(page)).not.toBe('CONNECTED');
+      await expectRecovered(page);
+      expect(await motorInfo(page)).toEqual(before);
+    },
+  );
+});
+
+describe('a controller that misbehaves', () => {
+  it.each<SimFault>(['silent', 'garbage', 'dropBytes'])(
+    '%s: the watchdog notice, no overlay left up, and Connect works again',
+    async (fault) => {
+      const page = await openConnected();
+      await page.evaluate((fault) => window.__bbsSim!.setFault(fault), fault);
+      // A dropped byte spoils some replies only; a few reads make one of them go missing.
+      for (let read = 0; read < 6 && (await badge(page)) === 'CONNECTED'; read++) {
+        await motorButton(page, 'Read All').tap();
+        await page.clock.runFor(5000);
+      }
+      await expectRecovered(page);
+    },
+  );
+});
+
+describe('markup in names and failure texts', () => {
+  const fileName = '<img src=x onerror="window.__pwned=1">.el';
+
+  it('shows a file name, a typed name and a failure text as text, and runs none of it', async () => {
+    const page = await phone.openApp('/main', (context) =>
+      // A profile folder and an opened file on the origin-private file system; the opened file
+      // refuses writing, so Save fails with a text that holds its name.
+      context.addInitScript((fileName) => {
+        const folder = async (name: string) =>
+          (await navigator.storage.getDirectory()).getDirectoryHandle(name, { create: true });
+        type Permissions = { queryPermission(): Promise<string>; requestPermission(): Promise<string> };
+        Object.assign(window, {
+          showDirectoryPicker: () => folder('Picked'),
+          showOpenFilePicker: async () => {
+            const handle = await (await folder('Shared')).getFileHandle(fileName, { create: true });
+            const stream = await handle.createWritable();
+            await stream.write(localStorage.getItem('profile') ?? '');
+            await stream.close();
+            const refused = async () => 'denied';
+            Object.assign(handle as unknown as Permissions, {
+              queryPermission: refused,
+              requestPermission: refused,
+            });
+            return [handle];
+          },
+        });
+      }, fileName),
+    );
+    page.on('dialog', (dialog) => void dialog.dismiss());
+
+    // A typed name that reads as markup once its entities are decoded.
+    const typed = 'a&lt;b&gt;&amp;c';
+    await saveAs(page, typed);
+    await expect.poll(() => page.getByTestId('profile-path').textContent(), WAIT).toBe(`Picked/${typed}.el`);
+    await saveAs(page, typed);
+    const warning = page.getByTestId('overwrite-warning');
+    await expect.poll(() => warning.locator('strong').textContent(), WAIT).toBe(`${typed}.el`);
+    expect(await warning.locator('strong').evaluate((strong) => strong.childElementCount)).toBe(0);
+    await warning.locator('ion-button', { hasText: 'No' }).tap();
+
+    const profile = await page.evaluate(async (typed) => {
+      const picked = await (await navigator.storage.getDirectory()).getDirectoryHandle('Picked');
+      return (await (await picked.getFileHandle(`${typed}.el`)).getFile()).text();
+    }, typed);
+    await page.evaluate((profile) => localStorage.setItem('profile', profile), profile);
+    await page.getByTestId('profile-open').tap();
+    await expect.poll(() => page.getByTestId('profile-path').textContent(), WAIT).toBe(fileName);
+    expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
+
+    await page.getByTestId('profile-save').tap();
+    await expect.poll(() => notices(page), WAIT).toContain(`danger: No permission to write ${fileName}`);
+    const markupInToasts = await page
+      .locator('ion-toast')
+      .evaluateAll((toasts) =>
+        toasts.reduce((sum, toast) => sum + (toast.shadowRoot?.querySelectorAll('img').length ?? 0), 0),
+      );
+    expect(markupInToasts).toBe(0);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+});
+
+describe('content security policy', () => {
+  it('ships in the page without eval or inline scripts, and the browser enforces it', async () => {
+    const html = await (await fetch(appUrl('/main'))).text();
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+      .exec(html)?.[1]
+      .replace(/&#39;|&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&');
+    expect(policy).toBeDefined();
+    const scriptSources = /(?:^|;\s*)script-src ([^;]*)/.exec(policy!)?.[1] ?? '';
+    expect(scriptSources).toBe("'self'");
+    expect(policy).not.toContain("'unsafe-eval'");
+    const inlineScripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].filter(
+      ([, attributes, body]) => !/\bsrc=/.test(attributes) || body.trim() !== '',
+    );
+    expect(inlineScripts).toEqual([]);
+
+    // Page scripts run under the policy (what the test runner evaluates itself does not), so the
+    // attempts come from a script file of the app's own origin.
+    const probe = `
+      const outcome = { evaluated: true, inlineRan: false, violations: [] };
+      document.addEventListener('securitypolicyviolation', (event) => outcome.violations.push(event.violatedDirective));
+      try { eval('1'); } catch { outcome.evaluated = false; }
+      const inline = document.createElement('script');
+      inline.textContent = 'window.cspOutcome.inlineRan = true';
+      window.cspOutcome = outcome;
+      document.body.append(inline);`;
+    const page = await phone.openApp('/main', (context) =>
+      context.route('**/csp-probe.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: probe }),
+      ),
+    );
+    await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.src = '/csp-probe.js';
+      const loaded = new Promise((resolve) => script.addEventListener('load', resolve));
+      document.body.append(script);
+      await loaded;
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as { cspOutcome?: { violations: string[] } }).cspOutcome?.violations),
+      )
+      .toEqual(expect.arrayContaining(['script-src-elem']));
+    const blocked = await page.evaluate(
+      () =>
+        (window as { cspOutcome?: { evaluated: boolean; inlineRan: boolean; violations: string[] } })
+          .cspOutcome!,
+    );
+    expect(blocked.evaluated).toBe(false);
+    expect(blocked.inlineRan).toBe(false);
+    expect(blocked.violations).toEqual(expect.arrayContaining(['script-src', 'script-src-elem']));
+  });
+});
