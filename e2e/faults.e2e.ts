@@ -92,8 +92,9 @@ describe('a controller that misbehaves', () => {
     async (fault) => {
       const page = await openConnected();
       await page.evaluate((fault) => window.__bbsSim!.setFault(fault), fault);
-      // A dropped byte spoils some replies only; a few reads make one of them go missing.
-      for (let read = 0; read < 6 && (await badge(page)) === 'CONNECTED'; read++) {
+      // A lost byte often spoils a reply the sequence does not wait for; the watchdog sees it only
+      // when the last reply goes missing, about one read in three, so read on until it does.
+      for (let read = 0; read < 20 && (await badge(page)) === 'CONNECTED'; read++) {
         await motorButton(page, 'Read All').tap();
         await page.clock.runFor(5000);
       }
