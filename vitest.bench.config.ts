@@ -4,7 +4,12 @@ import { defineConfig } from 'vitest/config';
 // in the same report. One file at a time, so no measurement shares the machine with another.
 export default defineConfig({
   test: {
-    include: ['bench/**/*.bench.ts', 'src/**/faults*.test.ts', 'e2e/faults.e2e.ts'],
+    include: [
+      'bench/**/*.bench.ts',
+      'src/**/faults*.test.ts',
+      'src/context/connectionFaults.test.ts',
+      'e2e/faults.e2e.ts',
+    ],
     environment: 'node',
     globalSetup: ['bench/support/globalSetup.ts'],
     testTimeout: 600_000,

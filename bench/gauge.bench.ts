@@ -77,7 +77,7 @@ test('one gauge draw at 400 × 400', async (context) => {
     referenceName: 'plain fill of the same canvas',
     budget: `< ${DRAW_BUDGET_MS} ms`,
     met: figure < DRAW_BUDGET_MS,
-    note: `median over ${SAMPLES} samples of 5 draws of the 360 px gauge on its 400 × 400 surface at pixel ratio 2, the live values changing on every draw; the reference is a clear and fill of a canvas of the same size, timed the same way, in turns. Chromium rasterizes and composites the canvas later, at the frame: painting once a frame, the main thread spent ${gaugeFrame.toFixed(1)} ms a frame with the gauge against ${plainFrame.toFixed(1)} ms with the plain fill (CDP TaskDuration over ${FRAMES} frames; this Chromium paints canvases in software, a phone's graphics chip takes most of that off the main thread). The busy share below is the whole cost in use`,
+    note: `median over ${SAMPLES} samples of 5 draws each of the 360 px gauge on its 400 × 400 surface at pixel ratio 2, the live values changing on every draw; the reference is a clear and fill of a canvas of the same size (100 to a sample), timed the same way, in turns. Chromium rasterizes and composites the canvas later, at the frame: painting once a frame, the main thread spent ${gaugeFrame.toFixed(1)} ms a frame with the gauge against ${plainFrame.toFixed(1)} ms with the plain fill (CDP TaskDuration over ${FRAMES} frames; this Chromium paints canvases in software, a phone's graphics chip takes most of that off the main thread). The busy share below is the whole cost in use`,
   });
   expect(row.met).toBe(true);
 });

@@ -6,13 +6,13 @@ import { DEFAULT_DISPLAY_DATA, type DisplayData } from '../../src/context/types'
 import { DashboardGauge } from '../../src/display/DashboardGauge';
 import { loadDashboardFont } from '../../src/display/dashboardFont';
 
+export type Painter = 'gauge' | 'plain';
+
 const GAUGE = 360;
 const SURFACE = GAUGE + 40;
 const PIXEL_RATIO = 2;
-/** Draws per timed sample, so the page clock's coarse ticks do not swamp a single draw. */
-const BATCH = 5;
-
-export type Painter = 'gauge' | 'plain';
+/** Paints per timed sample, so the page clock's coarse ticks do not swamp a single paint. */
+const BATCH: Record<Painter, number> = { gauge: 5, plain: 100 };
 
 declare global {
   interface Window {
@@ -67,8 +67,9 @@ window.gaugeDraws = async (painter, samples) => {
   for (let sample = 0; sample < samples; sample++) {
     await nextFrame();
     const started = performance.now();
-    for (let i = 0; i < BATCH; i++) paint(sample * BATCH + i);
-    times.push((performance.now() - started) / BATCH);
+    const batch = BATCH[painter];
+    for (let i = 0; i < batch; i++) paint(sample * batch + i);
+    times.push((performance.now() - started) / batch);
   }
   return times;
 };
