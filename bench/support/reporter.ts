@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { relative } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import type { Reporter, TestModule } from 'vitest/node';
 import type { Measurement } from './measurement';
 
@@ -12,7 +13,7 @@ const COMMAND = 'npm run bench';
 const CHANGES = [
   '- Reply parser: while no frame is found, the buffer keeps only its last 26 bytes (a frame is at most 27, so no frame can start earlier). After an hour of noise a chunk cost 112 ms with all 432 000 bytes kept; every frame comes out as before.',
   "- Build: unused Ionic components fall out of the bundle (Ionic's component modules are marked free of side effects, its React wrapper factories pure), and Ionic's iOS style sheets are left empty, as the app runs in the Material look only. Main chunk 384 kB to 237 kB gzip.",
-  '- The Display and Settings screens load as chunks of their own, fetched 3 s after start; the Web Serial and WebUSB code loads on the first Connect; the logo is stored without PNG row filters (same pixels, 10.6 to 7.0 KB). First load 392 KB to 247 KB; cold start 1.87 s to about 1.2 s.',
+  '- The Display and Settings screens load as chunks of their own, fetched 3 s after start; the Web Serial and WebUSB code loads on the first Connect; the logo is stored without PNG row filters (same pixels, 10.6 to 7.0 KB). First load 392 KB to 247 KB; cold start 1.87 s to 1.2-1.6 s (the figure moves with the load on this shared machine; it stays about 2.3 × the bare React and Ionic page).',
   '- The simulated controller keeps only its recent log and received bytes: a demo left on the Display screen grew the heap by about 0.75 MB every 10 minutes (some 18 MB in 4 h).',
   '- Connect empties the reply parser first: the remnant of a reply that lost a byte made the next Connect fail.',
 ].join('\n');
@@ -92,7 +93,7 @@ function chromiumVersion(): string {
 }
 
 export default class BenchReporter implements Reporter {
-  onTestRunEnd(testModules: ReadonlyArray<TestModule>): void {
+  async onTestRunEnd(testModules: ReadonlyArray<TestModule>): Promise<void> {
     const measurements: Measurement[] = [];
     const faults: FaultRow[] = [];
     for (const module of testModules) {
@@ -134,7 +135,9 @@ export default class BenchReporter implements Reporter {
       faultTable(faults),
       '',
     ].join('\n');
-    writeFileSync('BENCHMARKS.md', text);
+    // Formatted as the repository formats Markdown, so the lint check passes on the written file.
+    const options = await resolveConfig('BENCHMARKS.md');
+    writeFileSync('BENCHMARKS.md', await format(text, { ...options, parser: 'markdown' }));
     console.log(`\n${measurementTable(measurements)}\n\n${faultTable(faults)}\n\nWritten to BENCHMARKS.md\n`);
   }
 }
