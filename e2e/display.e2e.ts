@@ -3,10 +3,10 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { newPhoneContext, openApp, screenshot } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { tabButton } from './support/screen';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 /** The first group's tests run in turn on this one page, which stays open until the browser closes. */
 let page: Page;
 

@@ -5,11 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SimFault } from '../src/sim/SimulatedController';
 import { appUrl } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs } from './support/profiles';
 import { shownPage, WAIT } from './support/screen';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 
 const WATCHDOG_NOTICE = 'Can not establishing connection with engine! Check connection end restart!';
 

@@ -5,11 +5,11 @@ import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { REFUSED_NAME_TEXT } from '../src/home/profileName';
 import { screenshot } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
 import { presenting, WAIT } from './support/screen';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 
 const freshApp = (setup?: (context: BrowserContext) => Promise<unknown>) => phone.openApp('/main', setup);
 

@@ -13,14 +13,14 @@ import gr from '../src/shell/i18n/trees/gr';
 import jp from '../src/shell/i18n/trees/jp';
 import ru from '../src/shell/i18n/trees/ru';
 import { appUrl, openApp, screenshot } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
 import { presenting, shownPage, tabButton, tabTitles, WAIT, type TabName } from './support/screen';
 
 const MODEL_LINE = '⚙ \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 const VERSION_LINE = 'v1.3.1 🚴';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 
 const languageRows = (page: Page) => page.getByTestId('language-list').locator('ion-item');
 

@@ -3,10 +3,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { presenting, shownPage, tabButton, WAIT } from './support/screen';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 
 async function openSettings(): Promise<Page> {
   const page = await phone.openApp('/settings');

@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/shell/i18n/trees/de';
 import { appUrl, openApp, screenshot } from './support/browser';
-import { usePhoneBrowser } from './support/phoneBrowser';
+import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { shownPage, tabButton, tabTitles, WAIT } from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
-const phone = usePhoneBrowser();
+const phone = setUpPhoneBrowser();
 
 const storedUISettings = (page: Page) => page.evaluate(() => localStorage.getItem('UISettings'));
 const isDark = (page: Page) =>

@@ -15,7 +15,7 @@ export interface PhoneBrowser {
 }
 
 /** Registers the file's hooks; call it once at the top of an e2e file. */
-export function usePhoneBrowser(): PhoneBrowser {
+export function setUpPhoneBrowser(): PhoneBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
