@@ -1,8 +1,10 @@
 // The English tree: the start language, and the shape every other language's tree follows.
 
-const designatedAssistLevels = ["By Display's Command", '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+import { designatedAssistLevelTexts, speedLimitTexts } from './valueLists';
 
-const speedLimits = ["By Display's Command", ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const designatedAssistLevels = designatedAssistLevelTexts("By Display's Command");
+
+const speedLimits = speedLimitTexts("By Display's Command");
 
 export const en = {
   uiSettings: {

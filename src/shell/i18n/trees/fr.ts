@@ -1,10 +1,11 @@
 import type { TranslationCatalogue } from '../catalogue';
+import { designatedAssistLevelTexts, speedLimitTexts } from '../valueLists';
 
 const byDisplay = "Selon la commande de l'écran";
 
-const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const designatedAssistLevels = designatedAssistLevelTexts(byDisplay);
 
-const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const speedLimits = speedLimitTexts(byDisplay);
 
 const inches = (n: number) => `${n} pouces`;
 

@@ -1,10 +1,11 @@
 import type { TranslationCatalogue } from '../catalogue';
+import { designatedAssistLevelTexts, speedLimitTexts } from '../valueLists';
 
 const byDisplay = 'Pēc displeja komandas';
 
-const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const designatedAssistLevels = designatedAssistLevelTexts(byDisplay);
 
-const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const speedLimits = speedLimitTexts(byDisplay);
 
 // Latvian takes the singular after numbers ending in 1 (but not 11).
 const inches = (n: number) => `${n} ${n % 10 === 1 && n % 100 !== 11 ? 'colla' : 'collas'}`;

@@ -1,10 +1,11 @@
 import type { TranslationCatalogue } from '../catalogue';
+import { designatedAssistLevelTexts, speedLimitTexts } from '../valueLists';
 
 const byDisplay = 'Volgens het display';
 
-const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const designatedAssistLevels = designatedAssistLevelTexts(byDisplay);
 
-const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const speedLimits = speedLimitTexts(byDisplay);
 
 // Dutch riders size their wheels in inches by the English word ("28 inch").
 const inches = (n: number) => `${n} inch`;

@@ -1,10 +1,11 @@
 import type { TranslationCatalogue } from '../catalogue';
+import { designatedAssistLevelTexts, speedLimitTexts } from '../valueLists';
 
 const byDisplay = 'Według wyświetlacza';
 
-const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const designatedAssistLevels = designatedAssistLevelTexts(byDisplay);
 
-const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const speedLimits = speedLimitTexts(byDisplay);
 
 // Polish says "22 cale" but "25 cali": the noun follows the last digit, except in the teens.
 const inches = (n: number) => `${n} ${n % 10 >= 2 && n % 10 <= 4 && (n < 10 || n > 20) ? 'cale' : 'cali'}`;

@@ -1,10 +1,11 @@
 import type { TranslationCatalogue } from '../catalogue';
+import { designatedAssistLevelTexts, speedLimitTexts } from '../valueLists';
 
 const byDisplay = 'Conform comenzii afișajului';
 
-const designatedAssistLevels = [byDisplay, '0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const designatedAssistLevels = designatedAssistLevelTexts(byDisplay);
 
-const speedLimits = [byDisplay, ...Array.from({ length: 26 }, (_, i) => `${i + 15}km/h`)];
+const speedLimits = speedLimitTexts(byDisplay);
 
 // Romanian puts "de" between a number from 20 upwards and its noun.
 const inches = (n: number) => `${n} ${n >= 20 ? 'de inci' : 'inci'}`;
