@@ -13,7 +13,7 @@ import {
   type FrameBuild,
   type WritableBlock,
 } from '../protocol/codec';
-import { systemClock, sleep, type Clock, type TimerHandle } from '../protocol/clock';
+import { systemClock, sleep, type Clock, type TimerHandle } from '../time/clock';
 import { ControllerDataProcessor, toHexString, type ParseResult } from '../protocol/ControllerDataProcessor';
 import {
   BASIC_FIELDS,
