@@ -3,15 +3,15 @@
 // texts are fetched only when it is needed, and no screen is left showing English.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES } from '../src/home/languages';
+import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/i18n/catalogue';
+import { en } from '../src/i18n/en';
+import { LANGUAGES } from '../src/i18n/languages';
+import de from '../src/i18n/trees/de';
+import fr from '../src/i18n/trees/fr';
+import gr from '../src/i18n/trees/gr';
+import jp from '../src/i18n/trees/jp';
+import ru from '../src/i18n/trees/ru';
 import { SOURCE_ADDRESS } from '../src/shell/helpContent';
-import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/shell/i18n/catalogue';
-import { en } from '../src/shell/i18n/en';
-import de from '../src/shell/i18n/trees/de';
-import fr from '../src/shell/i18n/trees/fr';
-import gr from '../src/shell/i18n/trees/gr';
-import jp from '../src/shell/i18n/trees/jp';
-import ru from '../src/shell/i18n/trees/ru';
 import { appUrl, openApp, screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';

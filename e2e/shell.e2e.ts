@@ -2,7 +2,7 @@
 // scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import de from '../src/shell/i18n/trees/de';
+import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { shownPage, tabButton, tabTitles, WAIT } from './support/screen';

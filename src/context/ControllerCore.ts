@@ -1,5 +1,7 @@
 // The one owner of controller state: connection, working copy of the parameters, live values,
 // UI settings and the current language. Plain TypeScript, so it runs unchanged under Vitest.
+import { englishCatalogue, loadCatalogue, type TranslationCatalogue } from '../i18n/catalogue';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import {
   buildBasFrame,
   buildPasFrame,
@@ -13,7 +15,6 @@ import {
   type FrameBuild,
   type WritableBlock,
 } from '../protocol/codec';
-import { systemClock, sleep, type Clock, type TimerHandle } from '../time/clock';
 import { ControllerDataProcessor, toHexString, type ParseResult } from '../protocol/ControllerDataProcessor';
 import {
   BASIC_FIELDS,
@@ -26,8 +27,7 @@ import {
   type PedalAssistSection,
   type ThrottleHandleSection,
 } from '../protocol/settings';
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { englishCatalogue, loadCatalogue, type TranslationCatalogue } from '../shell/i18n/catalogue';
+import { systemClock, sleep, type Clock, type TimerHandle } from '../time/clock';
 import { failureText, type LineSettings } from '../transport/types';
 import {
   DEFAULT_DISPLAY_DATA,

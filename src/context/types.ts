@@ -1,11 +1,11 @@
 // What screens see of the controller context: its records and its operations.
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type {
   BasicSection,
   ControllerSettings,
   PedalAssistSection,
   ThrottleHandleSection,
 } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 
 export type ConnectionStatus = 'disconnected' | 'connecting' | 'connected' | 'error';
 
