@@ -7,6 +7,9 @@ import type {
   ThrottleHandleSection,
 } from '../protocol/settings';
 
+// A failed operation hands back the serial service's own failure value; screens read it with these.
+export { failureText, NO_DEVICE_FOUND } from '../transport/types';
+
 export type ConnectionStatus = 'disconnected' | 'connecting' | 'connected' | 'error';
 
 export interface DataCollection {
