@@ -187,7 +187,9 @@ describe('WebUSB service', () => {
       usb.unplug(device, signs);
       await settle();
       expect(read.failures.map((failure) => failure.message)).toEqual([text]);
-      await expect(service.writeHex('A5')).rejects.toThrow('The USB serial port is not open.');
+      await expect(service.writeHex('A5')).rejects.toThrow(
+        `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`,
+      );
 
       const replugged = usb.plugIn(cp2102().layout);
       await service.requestPermission();
