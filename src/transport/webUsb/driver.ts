@@ -75,13 +75,13 @@ export const stopBitsCode = (settings: LineSettings): number => (settings.stopBi
 /** IN transfers ask for a few whole packets, so a packet never overflows the buffer. */
 const PACKETS_PER_READ = 4;
 /** Stalls in a row the IN endpoint is cleared and read again for before reading gives up. */
-const STALL_RETRIES = 3;
+export const STALL_RETRIES = 3;
 /** Transfer errors in a row a transfer is resubmitted for, the device still being there. */
-const TRANSFER_RETRIES = 3;
+export const TRANSFER_RETRIES = 3;
 /** Gives a troubled chip time to recover before the next try. */
-const RETRY_PAUSE_MS = 100;
+export const RETRY_PAUSE_MS = 100;
 
-const errorName = (error: unknown) => (error as { name?: unknown } | null)?.name;
+export const errorName = (error: unknown): unknown => (error as { name?: unknown } | null)?.name;
 
 /** Chrome's name for a failed transfer; a lost device fails with NotFoundError instead. */
 const isTransferError = (error: unknown) => errorName(error) === 'NetworkError';

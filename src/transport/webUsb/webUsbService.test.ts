@@ -101,7 +101,7 @@ describe('WebUSB service', () => {
       fault: 'another driver holds the interface',
       plug: (usb: FakeUsb) => {
         const device = usb.plugIn(cp2102().layout);
-        device.claimRefusal = 'NetworkError';
+        device.claimRefusal = { name: 'NetworkError' };
         return { device, heal: () => (device.claimRefusal = null) };
       },
       text: "Cannot set up the CP210x USB serial cable: another driver on this device holds the cable's interface 0.",

@@ -12,7 +12,7 @@ import {
   type SerialService,
 } from '../types';
 import { chipFamilyOf, unsupportedChipText, USB_SERIAL_FILTERS } from './chips';
-import { checkLineSettings, type ChipFamily, type SerialDriver } from './driver';
+import { checkLineSettings, errorName, type ChipFamily, type SerialDriver } from './driver';
 import type { WebUsbEvent, WebUsbEventSink } from './webUsbEvents';
 
 export interface WebUsbServiceOptions {
@@ -34,8 +34,6 @@ interface Session {
 }
 
 const UNPLUGGED = `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`;
-
-const errorName = (error: unknown) => (error as { name?: unknown } | null)?.name;
 
 function openedEvent({ device, family }: Grant, driver: SerialDriver, settings: LineSettings): WebUsbEvent {
   const { baudRate, dataBits, stopBits, parity, dtr, rts } = settings;
