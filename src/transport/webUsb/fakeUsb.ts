@@ -152,7 +152,7 @@ export class FakeUsbDevice {
     this.opened = false;
     this.claimed.clear();
     this.queuedIn.length = 0;
-    const pending = [...this.pendingIn.splice(0).map((p) => p.reject), ...this.pendingControl.splice(0)];
+    const pending = this.takePending();
     if (failTransfers)
       for (const reject of pending) reject(domError('NotFoundError', 'The device was disconnected.'));
   }
@@ -167,12 +167,7 @@ export class FakeUsbDevice {
     this.opened = false;
     this.claimed.clear();
     this.queuedIn.length = 0;
-    for (const reject of [
-      ...this.pendingIn.splice(0).map((p) => p.reject),
-      ...this.pendingControl.splice(0),
-    ]) {
-      reject(domError('AbortError', 'The transfer was cancelled.'));
-    }
+    for (const reject of this.takePending()) reject(domError('AbortError', 'The transfer was cancelled.'));
   }
 
   async selectConfiguration(value: number): Promise<void> {
@@ -251,6 +246,11 @@ export class FakeUsbDevice {
     this.received.push(...bytes);
     this.onBulkOut?.(Uint8Array.from(bytes));
     return { status: 'ok', bytesWritten: bytes.length } as USBOutTransferResult;
+  }
+
+  /** The transfers under way, IN and control, to be ended. */
+  private takePending(): ((error: unknown) => void)[] {
+    return [...this.pendingIn.splice(0).map((pending) => pending.reject), ...this.pendingControl.splice(0)];
   }
 
   private answerOrHang(setup: USBControlTransferParameters): Promise<void> {

@@ -64,15 +64,18 @@ export function stripStatusBytes(data: Uint8Array, packetSize: number): Uint8Arr
 class FtdiDriver extends BulkSerialDriver {
   /** 1 is port A; multi-port parts number their ports from there. */
   private readonly port: number;
-  private readonly release: number;
+  private readonly portInBaudIndex: boolean;
+  private readonly hasLatencyTimer: boolean;
   readonly chip: string;
 
   constructor(device: USBDevice, context: DriverContext) {
     const pipes = findDataPipes(device);
     super(device, context, pipes, [pipes.interfaceNumber]);
     this.port = pipes.interfaceNumber + 1;
-    this.release = deviceRelease(device);
-    this.chip = CHIPS.get(this.release) ?? `FTDI (bcdDevice 0x${this.release.toString(16).padStart(4, '0')})`;
+    const release = deviceRelease(device);
+    this.portInBaudIndex = PORT_IN_BAUD_INDEX.has(release);
+    this.hasLatencyTimer = release >= FIRST_WITH_LATENCY_TIMER;
+    this.chip = CHIPS.get(release) ?? `FTDI (bcdDevice 0x${release.toString(16).padStart(4, '0')})`;
   }
 
   private request(request: number, value: number, index = this.port) {
@@ -81,8 +84,7 @@ class FtdiDriver extends BulkSerialDriver {
 
   protected async configure(settings: LineSettings): Promise<void> {
     // A refusal leaves the power-on value, which is the same.
-    if (this.release >= FIRST_WITH_LATENCY_TIMER)
-      await this.control.sendOptional(this.request(SET_LATENCY_TIMER, LATENCY_MS));
+    if (this.hasLatencyTimer) await this.control.sendOptional(this.request(SET_LATENCY_TIMER, LATENCY_MS));
     // The reset clears DTR and RTS, so it comes before they are set.
     await this.control.send(this.request(RESET, RESET_SIO));
     const data = settings.dataBits | (settings.parity << 8) | (stopBitsCode(settings) << 11);
@@ -90,11 +92,7 @@ class FtdiDriver extends BulkSerialDriver {
     const divisor = ftdiDivisor(settings.baudRate);
     const high = divisor >> 16;
     await this.control.send(
-      this.request(
-        SET_BAUD_RATE,
-        divisor & 0xffff,
-        PORT_IN_BAUD_INDEX.has(this.release) ? (high << 8) | this.port : high,
-      ),
+      this.request(SET_BAUD_RATE, divisor & 0xffff, this.portInBaudIndex ? (high << 8) | this.port : high),
     );
     await this.control.send(this.request(SET_FLOW_CTRL, 0));
   }
