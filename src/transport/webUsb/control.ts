@@ -1,6 +1,6 @@
 // Control transfers on endpoint 0, in the forms the chip drivers need, and the descriptor
 // values WebUSB splits into parts.
-import type { Clock, TimerHandle } from '../../protocol/clock';
+import type { Clock, TimerHandle } from '../../time/clock';
 import type { WebUsbEventSink } from './webUsbEvents';
 
 export type Setup = USBControlTransferParameters;

@@ -1,6 +1,6 @@
 // What every USB-serial chip driver offers the WebUSB service, and the part they all share: the
 // claimed interfaces and the bulk pipes that carry the serial data.
-import { sleep, type Clock } from '../../protocol/clock';
+import { sleep, type Clock } from '../../time/clock';
 import { failureText, type LineSettings } from '../types';
 import { bytesOf, ControlPipe } from './control';
 import type { WebUsbEventSink } from './webUsbEvents';

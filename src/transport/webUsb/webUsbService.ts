@@ -1,5 +1,5 @@
 // SerialService over WebUSB, for Chrome on Android, where the app drives the cable's chip itself.
-import { systemClock, type Clock } from '../../protocol/clock';
+import { systemClock, type Clock } from '../../time/clock';
 import { pickGranted, ReadCallbacks } from '../browserSerialParts';
 import {
   ALREADY_OPEN,
