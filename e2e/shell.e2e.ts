@@ -305,7 +305,11 @@ describe('frame and tabs', () => {
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement) || node.parentElement?.tagName !== 'ION-ROUTER-OUTLET')
+            if (
+              !(node instanceof HTMLElement) ||
+              node.parentElement?.tagName !== 'ION-ROUTER-OUTLET' ||
+              !node.classList.contains('ion-page')
+            )
               continue;
             const screen = built++;
             for (const type of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
@@ -339,6 +343,29 @@ describe('frame and tabs', () => {
       'ionViewWillEnter 0',
       'ionViewWillLeave 1',
     ]);
+  });
+
+  it('shows a spinner at once on a tab whose code is still coming in, and the screen when it arrives', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await phone.openApp('/main', (context) =>
+      context.route(/\/SettingsScreen-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    await tabButton(page, 'settings').tap();
+    const spinner = page.getByRole('progressbar', { name: 'Please wait...' });
+    await spinner.waitFor({ state: 'visible', ...WAIT });
+    expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
+    await screenshot(page, 'shell-screen-loading');
+
+    release();
+    await shownPage(page)
+      .locator('ion-segment')
+      .waitFor({ state: 'visible', ...WAIT });
+    expect(await page.getByTestId('screen-loading').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/settings');
   });
 
   it('shows the Demo mark in demo mode only', async () => {

@@ -18,6 +18,7 @@ import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
@@ -55,7 +56,7 @@ function prefetchScreens(): () => void {
   return () => window.clearTimeout(timer);
 }
 
-const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+const loaded = (screen: ReactNode) => <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
 
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
