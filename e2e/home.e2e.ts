@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { OPEN_WAIT_LIMIT_MS } from '../src/home/ProfileGroup';
 import { REFUSED_NAME_TEXT } from '../src/home/profileName';
 import { screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
@@ -241,8 +242,12 @@ describe('profiles in the Download folder', () => {
     await (
       await chooser
     ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello\n') });
+    const picked = Date.now();
     const alert = page.locator('ion-alert');
     await expect.poll(() => alert.locator('.alert-title').textContent(), WAIT).toBe('Error!');
+    // The please-wait overlay goes as the file is refused, long before its own limit runs out.
+    await expect.poll(() => page.locator('ion-loading:not(.overlay-hidden)').count(), WAIT).toBe(0);
+    expect(Date.now() - picked).toBeLessThan(OPEN_WAIT_LIMIT_MS);
     expect(await alert.locator('.alert-message').textContent()).toBe(
       'Unsupported or broken configuration file!',
     );

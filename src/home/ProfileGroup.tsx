@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { GroupHeading } from './GroupHeading';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
@@ -111,19 +112,27 @@ export function ProfileGroup() {
         onNo={() => setWarningOpen(false)}
         onOverride={override}
       />
-      <IonAlert
-        isOpen={unsupportedOpen}
-        header={texts.messages.unsupportedConfigurationFile.header}
-        message={texts.messages.unsupportedConfigurationFile.text}
-        buttons={['OK']}
-        onDidDismiss={() => setUnsupportedOpen(false)}
-      />
-      <IonLoading
-        isOpen={waitOpen}
-        message={texts.messages.pleaseWait}
-        duration={OPEN_WAIT_LIMIT_MS}
-        onDidDismiss={() => setWaitOpen(false)}
-      />
+      <BuiltWhenOpened open={unsupportedOpen}>
+        {(overlay) => (
+          <IonAlert
+            {...overlay}
+            header={texts.messages.unsupportedConfigurationFile.header}
+            message={texts.messages.unsupportedConfigurationFile.text}
+            buttons={['OK']}
+            onDidDismiss={() => setUnsupportedOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={waitOpen}>
+        {(overlay) => (
+          <IonLoading
+            {...overlay}
+            message={texts.messages.pleaseWait}
+            duration={OPEN_WAIT_LIMIT_MS}
+            onDidDismiss={() => setWaitOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
     </>
   );
 }
