@@ -103,6 +103,7 @@ describe('UI settings and the side menu', () => {
 
   it.each(['/tab3/', '/display/more', '/main/'])('shows the logo at %s, below a route', async (path) => {
     const page = await phone.openApp(path);
+    await openMenu(page);
     expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
@@ -145,6 +146,20 @@ describe('UI settings and the side menu', () => {
     expect(await isDark(page)).toBe(false);
     await menuRadio(page, 'mph').tap();
     await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+  });
+
+  it('makes the stored record the live copy at start, rewritten compact, with the side menu never built', async () => {
+    const page = await phone.openApp('/settings', (context) =>
+      context.addInitScript(() =>
+        localStorage.setItem('UISettings', '{ "darkMode": false, "speedUnit": "mph" }'),
+      ),
+    );
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Levels' }).tap();
+    await expect
+      .poll(() => shownPage(page).locator('.swiper-slide-active .speed-unit').textContent(), WAIT)
+      .toBe(' mph');
+    await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+    expect(await page.locator('ion-menu ion-toggle').count()).toBe(0);
   });
 
   it("follows the phone's scheme while running, without storing it or moving the switch", async () => {
@@ -411,6 +426,7 @@ describe('offline', () => {
     );
     await tabButton(page, 'tab3').tap();
     await shownPage(page).locator('ion-card').first().waitFor(WAIT);
+    await openMenu(page);
     expect(
       await page
         .locator('ion-menu img')

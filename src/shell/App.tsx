@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
@@ -75,13 +75,17 @@ export function App({ demo = false }: { demo?: boolean }) {
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
   useEffect(prefetchScreens, []);
+  const [menuBesideContent, setMenuBesideContent] = useState(false);
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
         <IonReactRouter>
           <RouteChangeReporter />
-          <IonSplitPane contentId={MAIN_CONTENT_ID}>
-            <SideMenu />
+          <IonSplitPane
+            contentId={MAIN_CONTENT_ID}
+            onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
+          >
+            <SideMenu besideContent={menuBesideContent} />
             <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
               <IonTabs>
                 <IonRouterOutlet>

@@ -43,6 +43,9 @@ export function createAppServices(): AppServices {
     uiSettingsRules: createUISettingsRules(),
     startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
   });
+  // The stored UI settings become the live copy at once, and the stored text is rewritten in its
+  // compact form, whether or not the side menu is ever shown.
+  void core.getUISettings().then(core.setUISettings);
   const colorScheme = createBrowserColorScheme();
   followPhoneColorScheme(colorScheme);
   return {
