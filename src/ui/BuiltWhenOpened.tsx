@@ -14,18 +14,28 @@ interface BuiltWhenOpenedProps {
   children(overlay: BuiltOverlay): ReactNode;
 }
 
+/** Ionic marks an element hydrated just before it has loaded; an observer hears of it after. */
+function whenHydrated(element: HTMLElement, then: () => void): void {
+  const hydrated = () => element.classList.contains('hydrated');
+  if (hydrated()) return then();
+  const watch = new MutationObserver(() => {
+    if (!hydrated()) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(element, { attributes: true, attributeFilter: ['class'] });
+}
+
 /**
- * The overlay is told to open only once its element is ready: one built and opened at the same
- * moment would present itself a frame later, after a close that came in between, and stay up.
+ * The overlay is told to open only once its element has loaded: one that loads already open
+ * presents itself a frame later, after a close that came in between, and stays up.
  */
 export function BuiltWhenOpened({ open, children }: BuiltWhenOpenedProps) {
   const [built, setBuilt] = useState(open);
   const [ready, setReady] = useState(false);
   if (open && !built) setBuilt(true);
   const ref = useCallback((element: HTMLElement | null) => {
-    const overlay = element as (HTMLElement & { componentOnReady?(): Promise<unknown> }) | null;
-    if (overlay?.componentOnReady) void overlay.componentOnReady().then(() => setReady(true));
-    else if (overlay) setReady(true);
+    if (element) whenHydrated(element, () => setReady(true));
   }, []);
   return built ? children({ isOpen: open && ready, ref }) : null;
 }
