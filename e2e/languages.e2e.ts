@@ -68,10 +68,7 @@ async function homeTexts(page: Page) {
       .locator('.home-heading')
       .locator('ion-button.ion-color-success, ion-button.ion-color-danger')
       .allTextContents(),
-    infoLabels: await home
-      .getByTestId('motor-info')
-      .locator('ion-label:not(.home-info-value)')
-      .allTextContents(),
+    infoLabels: await home.getByTestId('motor-info').locator('.home-info-label').allTextContents(),
     badge: await home.getByTestId('status-badge').textContent(),
   };
 }

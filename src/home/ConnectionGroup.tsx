@@ -28,6 +28,7 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
       <GroupHeading title={texts.help.connection.header}>
         <IonButton
           fill="outline"
+          size="small"
           className="home-choice-button"
           disabled={status !== 'disconnected'}
           onClick={onOpenList}

@@ -22,6 +22,7 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
       <GroupHeading title={texts.main.label_language}>
         <IonButton
           fill="outline"
+          size="small"
           className="home-choice-button"
           onClick={onOpenList}
           data-testid="language-button"

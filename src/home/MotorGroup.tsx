@@ -1,5 +1,5 @@
 // The Motor group: Read All / Write All and the controller's identity with the status badge.
-import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonBadge, IonButton } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { GeneralSection } from '../protocol/settings';
@@ -28,22 +28,20 @@ export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: Mo
           {motor.write_all}
         </IonButton>
       </GroupHeading>
-      <IonList lines="none" data-testid="motor-info">
-        <IonItem className="home-info-row">
-          <IonLabel>{motor.motor_info.status}:</IonLabel>
-          <IonBadge slot="end" color={badge.color} data-testid="status-badge">
+      <ul className="home-info" role="list" data-testid="motor-info">
+        <li className="home-row home-info-row">
+          <span className="home-info-label">{motor.motor_info.status}:</span>
+          <IonBadge className="home-info-end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
-        </IonItem>
+        </li>
         {motorInfoRows(status, general, texts).map((row, index) => (
-          <IonItem key={index} className="home-info-row">
-            <IonLabel>{row.label}:</IonLabel>
-            <IonLabel slot="end" className="home-info-value">
-              {row.value}
-            </IonLabel>
-          </IonItem>
+          <li key={index} className="home-row home-info-row">
+            <span className="home-info-label">{row.label}:</span>
+            <span className="home-info-end home-info-value">{row.value}</span>
+          </li>
         ))}
-      </IonList>
+      </ul>
     </>
   );
 }

@@ -1,5 +1,5 @@
 // The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
-import { IonAlert, IonButton, IonItem, IonLabel, IonLoading } from '@ionic/react';
+import { IonAlert, IonButton, IonLoading } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -72,17 +72,18 @@ export function ProfileGroup() {
   return (
     <>
       <GroupHeading title={profile.header}>
-        <IonLabel className="home-profile-path" data-testid="profile-path">
+        <span className="home-profile-path" data-testid="profile-path">
           {current ? current.path : profile.default_configuration_string}
-        </IonLabel>
+        </span>
       </GroupHeading>
-      <IonItem lines="none">
-        <div slot="end" className="home-profile-buttons">
-          <IonButton fill="outline" onClick={() => void open()} data-testid="profile-open">
+      <div className="home-row home-profile-row">
+        <div className="home-profile-buttons">
+          <IonButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
           </IonButton>
           <IonButton
             fill="outline"
+            size="small"
             onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}
             data-testid="profile-save-as"
           >
@@ -90,6 +91,7 @@ export function ProfileGroup() {
           </IonButton>
           <IonButton
             fill="outline"
+            size="small"
             disabled={!current}
             onClick={() => current && void save(current)}
             data-testid="profile-save"
@@ -97,7 +99,7 @@ export function ProfileGroup() {
             {profile.save}
           </IonButton>
         </div>
-      </IonItem>
+      </div>
 
       <SaveAsPopover
         texts={texts}
