@@ -15,7 +15,7 @@ const phone = setUpPhoneBrowser();
 const freshApp = (setup?: (context: BrowserContext) => Promise<unknown>) => phone.openApp('/main', setup);
 
 const badge = (page: Page) => page.getByTestId('status-badge');
-const button = (page: Page, name: string) => page.locator('ion-button', { hasText: name }).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function infoValues(page: Page): Promise<string[]> {
   return page.getByTestId('motor-info').locator('.home-info-value').allTextContents();

@@ -62,11 +62,11 @@ async function homeTexts(page: Page) {
   return {
     headings: await home.locator('.home-heading-title').allTextContents(),
     profile: await home.getByTestId('profile-path').textContent(),
-    profileButtons: await home.locator('ion-button[data-testid^=profile-]').allTextContents(),
+    profileButtons: await home.locator('button[data-testid^=profile-]').allTextContents(),
     connect: await home.getByTestId('connect-button').textContent(),
     motorButtons: await home
       .locator('.home-heading')
-      .locator('ion-button.ion-color-success, ion-button.ion-color-danger')
+      .locator('button.ion-color-success, button.ion-color-danger')
       .allTextContents(),
     infoLabels: await home.getByTestId('motor-info').locator('.home-info-label').allTextContents(),
     badge: await home.getByTestId('status-badge').textContent(),
@@ -424,7 +424,7 @@ describe('no English left behind', () => {
         .poll(() => page.getByTestId('status-badge').textContent(), WAIT)
         .toBe(tree.main.object_Motor.status.connected.toUpperCase());
       await look();
-      await shownPage(page).locator('.home-heading ion-button.ion-color-success').tap();
+      await shownPage(page).locator('.home-heading button.ion-color-success').tap();
       await waitForNotice(page, tree.messages.readAllSuccess);
 
       await showTab(page, 'settings');

@@ -1,9 +1,10 @@
 // The Motor group: Read All / Write All and the controller's identity with the status badge.
-import { IonBadge, IonButton } from '@ionic/react';
+import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { motorInfoRows, statusBadge } from './motorPanel';
 
 interface MotorGroupProps {
@@ -21,12 +22,12 @@ export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: Mo
   return (
     <>
       <GroupHeading title={motor.header}>
-        <IonButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
+        <PlainButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
           {motor.read_all}
-        </IonButton>
-        <IonButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
+        </PlainButton>
+        <PlainButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
           {motor.write_all}
-        </IonButton>
+        </PlainButton>
       </GroupHeading>
       <ul className="home-info" role="list" data-testid="motor-info">
         <li className="home-row home-info-row">

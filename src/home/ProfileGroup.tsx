@@ -1,11 +1,12 @@
 // The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
-import { IonAlert, IonButton, IonLoading } from '@ionic/react';
+import { IonAlert, IonLoading } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { SaveAsPopover } from './SaveAsPopover';
@@ -78,18 +79,18 @@ export function ProfileGroup() {
       </GroupHeading>
       <div className="home-row home-profile-row">
         <div className="home-profile-buttons">
-          <IonButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
+          <PlainButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
             size="small"
             onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}
             data-testid="profile-save-as"
           >
             {profile.save_as}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
             size="small"
             disabled={!current}
@@ -97,7 +98,7 @@ export function ProfileGroup() {
             data-testid="profile-save"
           >
             {profile.save}
-          </IonButton>
+          </PlainButton>
         </div>
       </div>
 
