@@ -11,6 +11,7 @@ import type {
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
+import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
 import { createRequestSequences, type RequestSequences, type SerialLink } from './requestSequences';
 import { createRiderPreferences, type RiderPreferences, type UISettingsRules } from './riderPreferences';
@@ -39,6 +40,7 @@ export class ControllerCore {
   private readonly records: ControllerRecords;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
+  private readonly freshness: LiveFreshness;
   private readonly preferences: RiderPreferences;
 
   constructor(deps: ControllerCoreDeps) {
@@ -53,6 +55,7 @@ export class ControllerCore {
       this.handleSerialData,
     );
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
+    this.freshness = createLiveFreshness(this.records, this.processor, clock);
     this.preferences = createRiderPreferences(deps.store, deps.uiSettingsRules, this.records);
     void this.preferences.applyStoredLanguage();
   }
@@ -103,8 +106,14 @@ export class ControllerCore {
 
   // ---- display ----
 
-  startDisplay = (): void => this.live.startDisplay();
-  stopDisplay = (): void => this.live.stopDisplay();
+  startDisplay = (): void => {
+    this.live.startDisplay();
+    this.freshness.start();
+  };
+  stopDisplay = (): void => {
+    this.live.stopDisplay();
+    this.freshness.stop();
+  };
   setGear = (gear: number): void => this.live.setGear(gear);
   setLight = (lights: boolean): void => this.live.setLight(lights);
   bleConnect = (): Promise<void> => this.live.bleConnect();

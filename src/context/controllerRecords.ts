@@ -13,6 +13,7 @@ import type { Clock, TimerHandle } from '../time/clock';
 import {
   DEFAULT_DISPLAY_DATA,
   DEFAULT_UI_SETTINGS,
+  IDLE_LIVE_STATUS,
   type ControllerSnapshot,
   type DataCollection,
   type DisplayData,
@@ -32,6 +33,7 @@ export function createControllerRecords(clock: Clock) {
       settings: defaultSettings(),
     },
     displayData: { ...DEFAULT_DISPLAY_DATA },
+    liveStatus: IDLE_LIVE_STATUS,
     status: { busy: false },
     uiSettings: { ...DEFAULT_UI_SETTINGS },
     translationData: englishCatalogue,
