@@ -130,7 +130,7 @@ describe('picking a language', () => {
 
     await openSideMenu(page);
     expect(await sideMenuTexts(page)).toEqual({
-      toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn],
+      toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn, de.display.outdoor],
       speedUnit: de.uiSettings.speedUnit,
       units: ['km/h', 'mph'],
     });

@@ -16,7 +16,8 @@ function fixture() {
   const store = createMemoryRecordings();
   const geolocation = createMemoryGeolocation();
   const notices: RecorderNotice[] = [];
-  const recorder = new RideRecorder(store, geolocation, (notice) => notices.push(notice));
+  const recorder = new RideRecorder(store, geolocation);
+  recorder.subscribeNotices((notice) => notices.push(notice));
   recorder.observe(riding);
   return { store, geolocation, notices, recorder };
 }
@@ -40,7 +41,7 @@ describe('ride recording', () => {
     // 89 seconds between the first and last sample at 10 m/s.
     expect(entry.summary.distanceKm).toBeCloseTo(0.89, 9);
 
-    const reloaded = new RideRecorder(store, createMemoryGeolocation(), () => undefined);
+    const reloaded = new RideRecorder(store, createMemoryGeolocation());
     await reloaded.load();
     expect(reloaded.recordings.map((listed) => listed.summary)).toEqual([entry.summary]);
     const samples = await reloaded.samplesOf(entry.summary.id);

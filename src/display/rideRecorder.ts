@@ -4,6 +4,8 @@
 import type { GeolocationService, Position, PositionFailure } from '../platform/geolocation';
 import type { RecordedSample, RecordingStore, RecordingSummary } from '../platform/recordings';
 import { systemClock, type Clock, type TimerHandle } from '../time/clock';
+import type { DisplayData } from '../context/types';
+import { estimatedPower, speedInUnit, wheelCircumference } from './dashboardMath';
 import { LONGEST_HOLD_MS, type RideReading } from './rideComputer';
 
 export const RECORD_EVERY_MS = 1000;
@@ -26,6 +28,22 @@ export interface RecordingEntry {
 
 export type RecorderReading = RideReading & { gear: number };
 
+/** The live values as the ride computer and the recorder take them; `nominalVoltage` already mapped. */
+export function rideReading(
+  data: DisplayData,
+  live: boolean,
+  nominalVoltage: string,
+  wheelCode: number,
+): RecorderReading {
+  return {
+    speedKmh: speedInUnit(data.speed, wheelCircumference(wheelCode), 'kmph'),
+    watts: estimatedPower(data.current, data.batteryLevel, nominalVoltage),
+    battery: data.batteryLevel,
+    gear: data.gear,
+    live,
+  };
+}
+
 interface Current {
   summary: RecordingSummary;
   samples: RecordedSample[];
@@ -42,6 +60,7 @@ export class RideRecorder {
   /** Samples of recordings the store did not take. */
   private readonly unstored = new Map<string, RecordedSample[]>();
   private readonly listeners = new Set<() => void>();
+  private readonly noticeListeners = new Set<(notice: RecorderNotice) => void>();
   private reading: RecorderReading | null = null;
   private position: Position | null = null;
   private stopWatching: (() => void) | null = null;
@@ -52,7 +71,6 @@ export class RideRecorder {
   constructor(
     private readonly store: RecordingStore,
     private readonly geolocation: GeolocationService,
-    private readonly onNotice: (notice: RecorderNotice) => void,
     private readonly clock: Clock = systemClock,
   ) {}
 
@@ -136,6 +154,16 @@ export class RideRecorder {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** What the rider must be told: a refused location, a full or failing store, a ride too long. */
+  subscribeNotices(listener: (notice: RecorderNotice) => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => this.noticeListeners.delete(listener);
+  }
+
+  private onNotice(notice: RecorderNotice): void {
+    this.noticeListeners.forEach((listener) => listener(notice));
   }
 
   private sample(): void {
