@@ -163,6 +163,41 @@ describe('Web Bluetooth central', () => {
     expect(characteristic.notifying).toBe(false);
   });
 
+  it('runs GATT operations one at a time, a failing one holding up none after it', async () => {
+    const { central, gatt, characteristic, pick } = setup();
+    central.scan([], () => undefined);
+    pick();
+    await vi.advanceTimersByTimeAsync(0);
+    gatt.inReach = true;
+    central.autoConnect(
+      'dev-1',
+      () => undefined,
+      () => undefined,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    let running = 0;
+    let most = 0;
+    const slow =
+      <T>(result: () => T) =>
+      async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        running -= 1;
+        return result();
+      };
+    characteristic.readValue = slow(() => {
+      throw new DOMException('busy', 'NetworkError');
+    });
+    characteristic.startNotifications = slow(() => characteristic);
+    const failedRead = central.read('dev-1', SERVICE, SPEED).catch(() => 'failed');
+    for (let i = 0; i < 6; i++) central.startNotification('dev-1', SERVICE, SPEED, () => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await failedRead).toBe('failed');
+    expect(most).toBe(1);
+    expect(running).toBe(0);
+  });
+
   it('fails reads while disconnected and reports a browser without Web Bluetooth', async () => {
     const { central } = setup();
     await expect(central.read('dev-1', SERVICE, SPEED)).rejects.toThrow('not connected');
