@@ -1,8 +1,7 @@
-// Locators and waits the browser tests share: the page on show, the tab bar, and overlays coming up.
+// Locators and waits the browser tests share: the page on show, the tab bar, overlays coming up
+// and the side menu.
 import type { Page } from 'playwright-core';
-
-/** Long enough for the 1200-baud simulator and the overlays' animations. */
-export const WAIT = { timeout: 10_000 };
+import { limit, SCREEN_MS, within } from './pacing';
 
 export type TabName = 'main' | 'display' | 'settings' | 'tab3';
 
@@ -14,13 +13,57 @@ export const tabButton = (page: Page, tab: TabName) => page.locator(`ion-tab-but
 /** The tab bar's titles, in order. */
 export const tabTitles = (page: Page) => page.locator('ion-tab-button ion-label').allTextContents();
 
-/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
+/** Waits for `promise`, failing with `what` once `ms` have passed. */
+async function limited<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs the action and waits until the overlay, menu or page it brings up has fully come up (the
+ * `event` Ionic sends when its animation ends), as a rider's eye would.
+ */
 export async function presenting(page: Page, event: string, action: () => Promise<void>) {
   const presented = page.evaluate(
+    // Caught on the way down, so events that do not bubble (a page's ionViewDidEnter) count too.
     (event) =>
-      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
+      new Promise<void>((resolve) =>
+        document.addEventListener(event, () => resolve(), { once: true, capture: true }),
+      ),
     event,
   );
+  // Should the action fail, its own error is the one to report.
+  presented.catch(() => undefined);
   await action();
-  await presented;
+  await limited(presented, limit(SCREEN_MS), `No ${event}`);
+}
+
+/**
+ * Opens the side menu and waits until it has slid in. The button is the shown page's; while pages
+ * change, both pages show theirs at the same spot, and either opens the one menu.
+ */
+export async function openSideMenu(page: Page) {
+  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').first().tap());
+}
+
+/** Waits until every animation on the page with an end has ended: a tap's ripple, a fade. */
+export async function afterAnimations(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    null,
+    within(SCREEN_MS),
+  );
 }

@@ -68,8 +68,8 @@ export interface ControllerCoreDeps {
   clock?: Clock;
 }
 
-const REQUEST_PAUSE_MS = 500;
-const WATCHDOG_MS = 3000;
+export const REQUEST_PAUSE_MS = 500;
+export const WATCHDOG_MS = 3000;
 const NOTICE_MS = 2000;
 const CONTROLLER_BAUD_RATE = 1200;
 
