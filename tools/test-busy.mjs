@@ -43,7 +43,9 @@ function npmTest() {
   const npm = process.env.npm_execpath;
   const [command, args] = npm ? [process.execPath, [npm, 'test']] : ['npm', ['test']];
   const started = performance.now();
-  current = spawn(command, args, { stdio: 'inherit' });
+  // A process group of its own, so a stop reaches every process under it: npm's shell does not
+  // pass signals on to vitest, nor vitest's workers to Chromium.
+  current = spawn(command, args, { stdio: 'inherit', detached: true });
   return new Promise((resolve) => {
     const done = (passed) => {
       current = null;
@@ -57,9 +59,16 @@ function npmTest() {
   });
 }
 
-// Ctrl-C reaches the whole foreground group, npm test included; a plain kill reaches this script
-// only, so it is passed on. Either way the burners stop at once, and the summary says how far it came
-// once npm test has wound down.
+function stopTests(signal) {
+  try {
+    process.kill(-current.pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+}
+
+// Ctrl-C or a kill reaches this script; it is passed on to the test run's group. The burners stop at
+// once, and the summary says how far it came once the test run has wound down.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     stopBurners();
@@ -69,10 +78,13 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     };
     if (!current) return stopped();
     current.once('exit', stopped);
-    current.kill(signal);
+    stopTests(signal);
   });
 }
-process.on('exit', stopBurners);
+process.on('exit', () => {
+  stopBurners();
+  if (current) stopTests('SIGTERM');
+});
 
 startBurners();
 for (let run = 1; run <= RUNS; run++) {
