@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { LANGUAGE_CODES } from '../src/shell/i18n/catalogue';
+import { LANGUAGE_CODES } from '../src/i18n/catalogue';
 import { appUrl, connectTappableAt, launchBrowser, phoneContext } from './support/browser';
 import { report } from './support/measurement';
 

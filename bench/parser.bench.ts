@@ -2,9 +2,9 @@
 // same chunks fed to a fresh parser. The noise holds no block code, so no frame ever takes bytes
 // out of the buffer: the worst case for a buffer that keeps foreign bytes.
 import { expect, test } from 'vitest';
-import type { Clock } from '../src/protocol/clock';
 import { ControllerDataProcessor } from '../src/protocol/ControllerDataProcessor';
 import { createRandom } from '../src/sim/random';
+import type { Clock } from '../src/time/clock';
 import { report } from './support/measurement';
 
 const HOUR_OF_BYTES = 120 * 3600;

@@ -15,7 +15,7 @@ import {
   within,
 } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, tabButton } from './support/screen';
+import { openSideMenu, showScreen } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 /** The first group's tests run in turn on this one page, which stays open until the browser closes. */
@@ -27,7 +27,7 @@ const displayEntries = async () => (await simLog()).filter((entry) => entry.star
 const dashboard = () => page.locator('[data-testid="dashboard"]');
 const dial = (name: string) => dashboard().getAttribute(`data-${name}`);
 
-const openTab = (tab: 'main' | 'display') => tabButton(page, tab).tap();
+const openTab = (tab: 'main' | 'display') => showScreen(page, tab);
 
 /** Waits until the display entries logged after `from` begin with `expected`, sent within `takesMs`. */
 async function expectEntriesFrom(from: number, expected: string[], takesMs: number) {
@@ -148,7 +148,7 @@ describe('Display screen and the phone screen', () => {
     const tab = await openApp(context, '/main');
     const screenCalls = () =>
       tab.evaluate(() => (window as unknown as { __screenCalls: string[] }).__screenCalls);
-    await tabButton(tab, 'display').tap();
+    await showScreen(tab, 'display');
     await expect.poll(screenCalls, within(SCREEN_MS)).toEqual(['lock portrait']);
 
     // A menu still sliding in ignores Escape, so it opens fully first.
@@ -158,7 +158,7 @@ describe('Display screen and the phone screen', () => {
     await tab.keyboard.press('Escape');
     await tab.locator('ion-menu').waitFor({ state: 'hidden' });
 
-    await tabButton(tab, 'main').tap();
+    await showScreen(tab, 'main');
     await expect
       .poll(screenCalls, within(SCREEN_MS))
       .toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);

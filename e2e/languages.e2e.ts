@@ -3,15 +3,15 @@
 // texts are fetched only when it is needed, and no screen is left showing English.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES } from '../src/home/languages';
+import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/i18n/catalogue';
+import { en } from '../src/i18n/en';
+import { LANGUAGES } from '../src/i18n/languages';
+import de from '../src/i18n/trees/de';
+import fr from '../src/i18n/trees/fr';
+import gr from '../src/i18n/trees/gr';
+import jp from '../src/i18n/trees/jp';
+import ru from '../src/i18n/trees/ru';
 import { SOURCE_ADDRESS } from '../src/shell/helpContent';
-import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/shell/i18n/catalogue';
-import { en } from '../src/shell/i18n/en';
-import de from '../src/shell/i18n/trees/de';
-import fr from '../src/shell/i18n/trees/fr';
-import gr from '../src/shell/i18n/trees/gr';
-import jp from '../src/shell/i18n/trees/jp';
-import ru from '../src/shell/i18n/trees/ru';
 import { appUrl, openApp, screenshot, started } from './support/browser';
 import { CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
@@ -20,10 +20,9 @@ import {
   afterAnimations,
   openSideMenu,
   presenting,
+  showScreen,
   shownPage,
-  tabButton,
   tabTitles,
-  type TabName,
 } from './support/screen';
 
 const MODEL_LINE = '⚙ \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
@@ -40,17 +39,8 @@ const tabTitlesOf = (tree: TranslationCatalogue) => [
   tree.mainRouter.help,
 ];
 
-async function showTab(page: Page, tab: TabName) {
-  await tabButton(page, tab).tap();
-  await page.waitForFunction(
-    (tab) => !!document.querySelector(`ion-tab-button[tab=${tab}].tab-selected`),
-    tab,
-    within(SCREEN_MS),
-  );
-}
-
 async function openLanguageList(page: Page) {
-  await showTab(page, 'main');
+  await showScreen(page, 'main');
   await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
 }
 
@@ -141,7 +131,7 @@ describe('picking a language', () => {
     });
     await closeSideMenu(page);
 
-    await showTab(page, 'tab3');
+    await showScreen(page, 'tab3');
     await expect
       .poll(() => helpCardTitles(page), within(SCREEN_MS))
       .toEqual(Object.values(de.help).map((card) => card.header));
@@ -149,7 +139,7 @@ describe('picking a language', () => {
     await page.reload();
     await started(page);
     await waitForTabTitles(page, de);
-    await showTab(page, 'main');
+    await showScreen(page, 'main');
     await expect
       .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
       .toBe('Deutsch');
@@ -257,7 +247,7 @@ describe('the Help screen', () => {
     ];
     for (const [label, tree, screenshotName] of cases) {
       await pickLanguage(page, label);
-      await showTab(page, 'tab3');
+      await showScreen(page, 'tab3');
       await expect
         .poll(() => helpCardTitles(page), within(SCREEN_MS))
         .toEqual(Object.values(tree.help).map((c) => c.header));
@@ -440,7 +430,7 @@ describe('no English left behind', () => {
       await shownPage(page).locator('.home-heading ion-button.ion-color-success').tap();
       await waitForNotice(page, tree.messages.readAllSuccess, READ_ALL_MS);
 
-      await showTab(page, 'settings');
+      await showScreen(page, 'settings');
       const activeSlide = shownPage(page).locator('.swiper-slide-active');
       const segments = shownPage(page).locator('ion-segment-button');
       for (let index = 0; index < 4; index += 1) {
@@ -467,9 +457,9 @@ describe('no English left behind', () => {
         writeMs('BAS'),
       );
 
-      await showTab(page, 'display');
+      await showScreen(page, 'display');
       await look();
-      await showTab(page, 'tab3');
+      await showScreen(page, 'tab3');
       await look();
       await openSideMenu(page);
       await look();

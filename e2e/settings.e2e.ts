@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { CONNECT_MS, readMs, SCREEN_MS, within, writeMs } from './support/pacing';
-import { openSideMenu, presenting, shownPage, tabButton } from './support/screen';
+import { openSideMenu, presenting, showScreen, shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
@@ -250,7 +250,7 @@ describe('with the simulated controller connected', () => {
     await expect
       .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
       .toBe('CONNECTED');
-    await tabButton(page, 'settings').tap();
+    await showScreen(page, 'settings');
     await shownPage(page).locator('.swiper-initialized').waitFor();
     await expect.poll(() => buttonsDisabled(page), within(SCREEN_MS)).toEqual([false, false]);
     return page;

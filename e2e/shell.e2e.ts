@@ -2,11 +2,11 @@
 // scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import de from '../src/shell/i18n/trees/de';
+import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
 import { APP_START_MS, quiet, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, shownPage, tabButton, tabTitles } from './support/screen';
+import { openSideMenu, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
@@ -196,7 +196,7 @@ describe('back button', () => {
 
   it('Home, Settings, back: Home again, and it stays; back once more leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await tabButton(page, 'settings').tap();
+    await showScreen(page, 'settings');
     await onApp(page, '/settings');
     await page.goBack();
     await onApp(page, '/main');
@@ -210,9 +210,9 @@ describe('back button', () => {
 
   it('Home tapped from another tab: back walks back through the visited screens before it leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await tabButton(page, 'settings').tap();
+    await showScreen(page, 'settings');
     await onApp(page, '/settings');
-    await tabButton(page, 'main').tap();
+    await showScreen(page, 'main');
     await onApp(page, '/main');
     await page.goBack();
     await onApp(page, '/settings');
@@ -224,9 +224,9 @@ describe('back button', () => {
 
   it('away from Home, back first closes an open side menu, then walks back through the visited tabs', async () => {
     const { page } = await openAfterAnotherSite();
-    await tabButton(page, 'display').tap();
+    await showScreen(page, 'display');
     await onApp(page, '/display');
-    await tabButton(page, 'tab3').tap();
+    await showScreen(page, 'tab3');
     await onApp(page, '/tab3');
     await openSideMenu(page);
     await page.goBack();
@@ -374,7 +374,7 @@ describe('offline', () => {
       de.mainRouter.help,
       within(SCREEN_MS),
     );
-    await tabButton(page, 'tab3').tap();
+    await showScreen(page, 'tab3');
     await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
     expect(
       await page

@@ -1,7 +1,7 @@
 // How long the app takes, by its own pacing, for what the browser tests wait for: the 1200-baud line
 // and the request pause, the watchdog, the display poller's cycle and the screen's animations.
 // Each figure is what an idle machine takes; the tests wait for it `within` the margin of ./margin.
-import { REQUEST_PAUSE_MS, WATCHDOG_MS } from '../../src/context/ControllerCore';
+import { REQUEST_PAUSE_MS, WATCHDOG_MS } from '../../src/context/requestSequences';
 import { PAYLOAD_LENGTH, type BlockName, type WritableBlock } from '../../src/protocol/blocks';
 import { CONNECT_REQUEST, readRequest } from '../../src/protocol/codec';
 import {

@@ -27,30 +27,44 @@ async function limited<T>(promise: Promise<T>, ms: number, what: string): Promis
 }
 
 /**
- * Runs the action and waits until the overlay, menu or page it brings up has fully come up (the
- * `event` Ionic sends when its animation ends), as a rider's eye would.
+ * Runs the action and waits until the overlay, menu or page it brings up has fully come up (each
+ * of the `events` Ionic sends once its part is done), as a rider's eye would.
  */
-export async function presenting(page: Page, event: string, action: () => Promise<void>) {
+export async function presenting(page: Page, events: string | string[], action: () => Promise<void>) {
+  const awaited = [events].flat();
   const presented = page.evaluate(
     // Caught on the way down, so events that do not bubble (a page's ionViewDidEnter) count too.
-    (event) =>
-      new Promise<void>((resolve) =>
-        document.addEventListener(event, () => resolve(), { once: true, capture: true }),
+    (awaited) =>
+      Promise.all(
+        awaited.map(
+          (event) =>
+            new Promise<void>((resolve) =>
+              document.addEventListener(event, () => resolve(), { once: true, capture: true }),
+            ),
+        ),
       ),
-    event,
+    awaited,
   );
   // Should the action fail, its own error is the one to report.
   presented.catch(() => undefined);
   await action();
-  await limited(presented, limit(SCREEN_MS), `No ${event}`);
+  await limited(presented, limit(SCREEN_MS), `No ${awaited.join(' and ')}`);
 }
 
 /**
- * Opens the side menu and waits until it has slid in. The button is the shown page's; while pages
- * change, both pages show theirs at the same spot, and either opens the one menu.
+ * Taps the tab and waits until its screen alone is on show: the screen told it has entered, the
+ * one before told it has left (and hidden). Until then both can be on show, and the one leaving
+ * may take a tap meant for the other.
  */
+export async function showScreen(page: Page, tab: TabName) {
+  const button = tabButton(page, tab);
+  if (await button.evaluate((element) => element.classList.contains('tab-selected'))) return;
+  await presenting(page, ['ionViewDidEnter', 'ionViewDidLeave'], () => button.tap());
+}
+
+/** Opens the side menu of the screen on show and waits until it has slid in. */
 export async function openSideMenu(page: Page) {
-  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').first().tap());
+  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
 }
 
 /** Waits until every animation on the page with an end has ended: a tap's ripple, a fade. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadCatalogue } from '../i18n/catalogue';
 import { defaultSettings } from '../protocol/settings';
-import { loadCatalogue } from '../shell/i18n/catalogue';
 import {
   buildBasFrameBytes,
   busy,

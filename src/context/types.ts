@@ -1,11 +1,14 @@
 // What screens see of the controller context: its records and its operations.
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type {
   BasicSection,
   ControllerSettings,
   PedalAssistSection,
   ThrottleHandleSection,
 } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+
+// A failed operation hands back the serial service's own failure value; screens read it with these.
+export { failureText, NO_DEVICE_FOUND } from '../transport/types';
 
 export type ConnectionStatus = 'disconnected' | 'connecting' | 'connected' | 'error';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DISPLAY_DATA, type DisplayData } from '../context/types';
-import { systemClock } from '../protocol/clock';
+import { systemClock } from '../time/clock';
 import { ChartFeed, chartValuesOf } from './chartFeed';
 import { mapNominalVoltage } from './dashboardMath';
 

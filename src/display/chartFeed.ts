@@ -1,7 +1,7 @@
 // The live chart's values and samples, app-wide: the Display screen feeds the latest values, and a
 // 2-per-second sampler appends them to fixed-size series, so a long ride never grows memory.
-import { systemClock, type Clock, type TimerHandle } from '../protocol/clock';
 import type { DisplayData } from '../context/types';
+import { systemClock, type Clock, type TimerHandle } from '../time/clock';
 import { estimatedPower, speedInUnit, wheelCircumference } from './dashboardMath';
 
 export interface ChartValues {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DISPLAY_DATA, type DisplayData } from '../context/types';
 import { createMemoryBluetooth, createMemoryPermissions } from '../platform/memoryBluetooth';
-import { systemClock } from '../protocol/clock';
+import { systemClock } from '../time/clock';
 import { KORVEL_CHARACTERISTICS, startCompanionLink } from './companionLink';
 
 const uuid = Object.fromEntries(KORVEL_CHARACTERISTICS.map((c) => [c.field, c.uuid])) as Record<

@@ -3,7 +3,7 @@
 // and then follows their notifications into the live values.
 import type { DisplayData } from '../context/types';
 import type { BleCentral, BleDevice, PermissionService } from '../platform/bluetooth';
-import { systemClock, type Clock } from '../protocol/clock';
+import { systemClock, type Clock } from '../time/clock';
 
 export const KORVEL_DEVICE_NAME = 'Korvel';
 export const KORVEL_SERVICE = '4fafc201-1fb5-459e-8fcc-c5c9c331914b';

@@ -1,10 +1,10 @@
 // The Connection group: the connection type with its list, and the Connect/Disconnect button.
 import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import type { ConnectionStatus, ConnectionType } from '../context/types';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
-import { iconPath } from './languages';
+import { iconPath } from './iconPath';
 
 const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
 

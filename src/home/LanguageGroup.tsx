@@ -1,9 +1,10 @@
 // The Language group: a button with the current language, and the full-screen list to pick from.
 import { IonButton, IonItem, IonLabel } from '@ionic/react';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
+import { LANGUAGES, type LanguageEntry } from '../i18n/languages';
 import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
-import { iconPath, LANGUAGES, type LanguageEntry } from './languages';
+import { iconPath } from './iconPath';
 
 interface LanguageGroupProps {
   texts: TranslationCatalogue;

@@ -1,8 +1,8 @@
 // The Motor group: Read All / Write All and the controller's identity with the status badge.
 import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { GeneralSection } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 import { GroupHeading } from './GroupHeading';
 import { motorInfoRows, statusBadge } from './motorPanel';
 

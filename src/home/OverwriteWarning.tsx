@@ -2,7 +2,7 @@
 // plain text only, and the file name must stand in bold, so this one is built from elements:
 // the name is always text, never markup.
 import { IonButton, IonModal } from '@ionic/react';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import { onRiderDismissal } from './riderDismissal';
 
 interface OverwriteWarningProps {

@@ -2,7 +2,7 @@
 // name holds more than blanks.
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
 import { useState } from 'react';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import { onRiderDismissal } from './riderDismissal';
 
 interface SaveAsPopoverProps {

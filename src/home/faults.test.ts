@@ -3,6 +3,7 @@
 // file that loads gives whole numbers that stand in the file. A saved profile opens to the same values.
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { en } from '../i18n/en';
 import { MemoryProfileFiles } from '../platform/memoryProfileFiles';
 import {
   BASIC_FIELDS,
@@ -14,7 +15,6 @@ import {
   THROTTLE_HANDLE_FIELDS,
   type ControllerSettings,
 } from '../protocol/settings';
-import { en } from '../shell/i18n/en';
 import { openProfile, saveProfile, type ProfileEnv } from './profileActions';
 import { MAX_PROFILE_BYTES, writeProfileText } from './profileText';
 

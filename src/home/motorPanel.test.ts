@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ConnectionStatus } from '../context/types';
+import { en } from '../i18n/en';
 import { defaultSettings } from '../protocol/settings';
-import { en } from '../shell/i18n/en';
 import { motorInfoRows, pressConnectButton, statusBadge } from './motorPanel';
 
 const texts = {

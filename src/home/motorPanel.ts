@@ -1,8 +1,12 @@
 // What the Home screen's connection and motor groups show, and what the Connect button does.
-import type { ConnectionStatus, ControllerContextValue } from '../context/types';
+import {
+  failureText,
+  NO_DEVICE_FOUND,
+  type ConnectionStatus,
+  type ControllerContextValue,
+} from '../context/types';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { GeneralSection } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
-import { failureText, NO_DEVICE_FOUND } from '../transport/types';
 
 export type BadgeColor = 'success' | 'warning' | 'danger';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { en } from '../i18n/en';
 import { MemoryProfileFiles } from '../platform/memoryProfileFiles';
 import { defaultSettings, type ControllerSettings } from '../protocol/settings';
-import { en } from '../shell/i18n/en';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { REFUSED_NAME_TEXT } from './profileName';
 import { MAX_PROFILE_BYTES, writeProfileText } from './profileText';

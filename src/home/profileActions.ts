@@ -1,9 +1,8 @@
 // Open, Save and Save as of profiles: the steps and notices; the screen keeps the dialogs.
-import type { NoticeColor } from '../context/types';
+import { failureText, type NoticeColor } from '../context/types';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { ProfileFile, ProfileFiles } from '../platform/profileFiles';
 import type { ControllerSettings } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
-import { failureText } from '../transport/types';
 import { profileFileName, REFUSED_NAME_TEXT } from './profileName';
 import { MAX_PROFILE_BYTES, settingsFromProfile, writeProfileText } from './profileText';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { systemClock } from '../protocol/clock';
+import { systemClock } from '../time/clock';
 import { createWebBluetoothCentral, RECONNECT_DELAY_MS } from './webBluetooth';
 
 const SERVICE = 'service-uuid';

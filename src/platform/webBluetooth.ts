@@ -1,7 +1,7 @@
 // The Bluetooth LE central over Web Bluetooth. A web page cannot scan freely: a scan opens the
 // browser's device chooser, filtered to the one name the app looks for, and reports the device the
 // user picks. Automatic connection is a GATT connect that is retried while the device is away.
-import { systemClock, type Clock } from '../protocol/clock';
+import { systemClock, type Clock } from '../time/clock';
 import type { BleCentral, PermissionService } from './bluetooth';
 
 export interface WebBluetoothOptions {

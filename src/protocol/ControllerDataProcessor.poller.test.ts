@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from './clock';
+import type { Clock } from '../time/clock';
 import { ControllerDataProcessor } from './ControllerDataProcessor';
 
 /** Timers that run only when the test moves time on; equal due times run in scheduling order. */

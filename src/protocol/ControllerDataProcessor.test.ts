@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import type { Clock } from './clock';
+import type { Clock } from '../time/clock';
 import { writeResultMessage } from './codec';
 import { ControllerDataProcessor, toHexString, type ParseResult } from './ControllerDataProcessor';
 

@@ -1,7 +1,7 @@
 // The one processor of received bytes: the programming-protocol parser and the display poller,
 // which share the serial writer and are fed by the context, one or the other at a time.
+import { systemClock, type Clock } from '../time/clock';
 import { PAYLOAD_LENGTH } from './blocks';
-import { systemClock, type Clock } from './clock';
 import {
   BATTERY_REQUEST,
   CURRENT_REQUEST,

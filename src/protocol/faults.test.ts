@@ -3,7 +3,7 @@
 // unbounded buffer gives, and must not hold on to noise.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Clock } from './clock';
+import type { Clock } from '../time/clock';
 import { ControllerDataProcessor, type ParseResult } from './ControllerDataProcessor';
 import { scanReplies } from './replyScanner';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { en } from '../i18n/en';
 import { defaultSettings, mergeSection, type ControllerSettings } from '../protocol/settings';
-import { en } from '../shell/i18n/en';
 import {
   applyChoice,
   buildPicker,

@@ -2,6 +2,7 @@
 // and the section field a choice sets. The tabs' value cells use the same labels, so each list
 // is defined once here.
 import type { ControllerContextValue, ControllerSnapshot } from '../context/types';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type {
   BasicField,
   BasicSection,
@@ -10,7 +11,6 @@ import type {
   ThrottleHandleField,
   ThrottleHandleSection,
 } from '../protocol/settings';
-import type { TranslationCatalogue } from '../shell/i18n/catalogue';
 import {
   formatLevelCurrent,
   formatLevelSpeed,

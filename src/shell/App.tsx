@@ -16,9 +16,9 @@ import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
-import { DemoModeProvider } from './DemoMode';
+import { DemoModeProvider } from '../ui/DemoMode';
+import { relayPageLifecycle } from '../ui/pageLifecycle';
 import { HelpScreen } from './HelpScreen';
-import { relayPageLifecycle } from './pageLifecycle';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
 

@@ -1,8 +1,8 @@
 // The Help screen: six static cards in the current language.
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonPage } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { helpCards, type HelpBlock } from './helpContent';
-import { ScreenHeader } from './ScreenHeader';
 import './help.css';
 
 function Block({ block }: { block: HelpBlock }) {

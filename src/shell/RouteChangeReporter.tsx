@@ -1,7 +1,7 @@
 // Tells the navigation watchers about every route change and its kind; renders nothing.
 import { useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
-import { routeChanges } from './navigation';
+import { routeChanges } from '../ui/navigation';
 
 export function RouteChangeReporter() {
   const location = useLocation();

@@ -16,7 +16,7 @@ import {
 import { moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
-import { toggleDarkTheme } from './darkTheme';
+import { toggleDarkTheme } from '../ui/darkTheme';
 
 export const MAIN_CONTENT_ID = 'main-content';
 

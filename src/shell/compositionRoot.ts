@@ -12,7 +12,7 @@ import { createWebBluetoothCentral, createWebPermissions } from '../platform/web
 import { SimulatedController } from '../sim/SimulatedController';
 import { chooseSerialService, isDemoMode } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
-import { followPhoneColorScheme } from './darkTheme';
+import { followPhoneColorScheme } from '../ui/darkTheme';
 import { createUISettingsRules } from './uiSettings';
 
 declare global {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { en } from './i18n/en';
-import { loadCatalogue } from './i18n/catalogue';
+import { loadCatalogue } from '../i18n/catalogue';
+import { en } from '../i18n/en';
 import { helpCards, type HelpBlock } from './helpContent';
 
 const texts = (blocks: HelpBlock[]) =>

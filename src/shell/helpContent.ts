@@ -1,6 +1,6 @@
 // What the Help screen shows, as plain data: six cards of paragraphs, bold parameter paragraphs,
 // empty lines and closing blocks. Everything but the fixed texts below comes from the catalogue.
-import type { TranslationCatalogue } from './i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 
 export const MODEL_LINE = '\u2699 \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 export const VERSION_LINE = 'v1.3.1 🚴';

@@ -2,7 +2,7 @@
 // tests. It answers both the programming protocol and the display protocol from raw bytes,
 // keeps its settings as the payload bytes a controller stores, and paces its replies like a
 // 1200-baud line. Fault switches make it misbehave the ways a real line or controller does.
-import { systemClock, type Clock } from '../protocol/clock';
+import { systemClock, type Clock } from '../time/clock';
 import {
   DEFAULT_IDENTITY,
   FACTORY_BASIC,

@@ -1,7 +1,7 @@
 // A demo left running for hours: the simulated controller keeps only its recent history, so the
 // page's memory stays flat however long the Display screen polls it.
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../protocol/clock';
+import type { Clock } from '../time/clock';
 import { KEPT_HISTORY, SimulatedController } from './SimulatedController';
 
 // Replies are never delivered: only what the controller records is under test.

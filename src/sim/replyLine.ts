@@ -1,7 +1,7 @@
 // Sends the controller's bytes the way a 1200-baud 8N1 line hands them over: after a short
 // turnaround, one reply after the other, in chunks of varying size, each chunk at the moment its
 // last byte would have arrived. Without pacing the chunks still come one timer turn later.
-import type { Clock, TimerHandle } from '../protocol/clock';
+import type { Clock, TimerHandle } from '../time/clock';
 import type { Random } from './random';
 
 /** Ten bits a byte: start bit, eight data bits, stop bit. */

@@ -1,7 +1,7 @@
 // SerialService over the built-in simulated controller, for demo mode and tests. Writes are paced
 // like the real 1200-baud line, so the app meets the same timing it would on a bike.
-import { sleep, systemClock, type Clock } from '../protocol/clock';
 import type { SimulatedController } from '../sim/SimulatedController';
+import { sleep, systemClock, type Clock } from '../time/clock';
 import {
   ALREADY_OPEN,
   NO_DEVICE_FOUND,

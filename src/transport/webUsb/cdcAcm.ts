@@ -1,10 +1,19 @@
 // Standard USB CDC-ACM cables (CH9102 and other chips that need no vendor driver), found by class.
 import type { LineSettings } from '../types';
 import { classToInterface, u32 } from './control';
-import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily } from './driver';
+import {
+  BulkSerialDriver,
+  findDataPipes,
+  interfacesOf,
+  stopBitsCode,
+  type ChipFamily,
+  type DriverContext,
+} from './driver';
 
 const COMMUNICATIONS_CLASS = 0x02;
 const ACM_SUBCLASS = 0x02;
+/** Protocols 0x00-0x06 are serial ports (none, the AT command sets); 0xFF marks RNDIS and vendor functions. */
+const LAST_ACM_PROTOCOL = 0x06;
 const DATA_CLASS = 0x0a;
 
 const SET_LINE_CODING = 0x20;
@@ -18,30 +27,42 @@ export function lineCoding(settings: LineSettings): number[] {
 export const controlLineState = (dtr: boolean, rts: boolean): number => (dtr ? 1 : 0) | (rts ? 2 : 0);
 
 const isAcmControl = (alternate: USBAlternateInterface) =>
-  alternate.interfaceClass === COMMUNICATIONS_CLASS && alternate.interfaceSubclass === ACM_SUBCLASS;
+  alternate.interfaceClass === COMMUNICATIONS_CLASS &&
+  alternate.interfaceSubclass === ACM_SUBCLASS &&
+  alternate.interfaceProtocol <= LAST_ACM_PROTOCOL;
 
 function acmControlInterface(device: USBDevice): number | undefined {
-  const configuration = device.configuration ?? device.configurations[0];
-  return configuration?.interfaces.find((usbInterface) => usbInterface.alternates.some(isAcmControl))
+  return interfacesOf(device).find((usbInterface) => usbInterface.alternates.some(isAcmControl))
     ?.interfaceNumber;
 }
 
-/** A control interface of the ACM kind and a data interface: the first of each is the cable's one function. */
+const isData = (alternate: USBAlternateInterface) => alternate.interfaceClass === DATA_CLASS;
+
+/** The first data interface after the control one: a function lists its control interface first. */
+function dataInterfaceOf(device: USBDevice, controlInterface: number): number | undefined {
+  const numbers = interfacesOf(device)
+    .filter((usbInterface) => usbInterface.alternates.some(isData))
+    .map((usbInterface) => usbInterface.interfaceNumber);
+  return numbers.find((number) => number > controlInterface) ?? numbers[0];
+}
+
+/** A control interface of the ACM kind and a data interface. */
 export function isCdcAcm(device: USBDevice): boolean {
-  const configuration = device.configuration ?? device.configurations[0];
-  const hasData = configuration?.interfaces.some((usbInterface) =>
-    usbInterface.alternates.some((alternate) => alternate.interfaceClass === DATA_CLASS),
-  );
-  return acmControlInterface(device) !== undefined && hasData === true;
+  const controlInterface = acmControlInterface(device);
+  return controlInterface !== undefined && dataInterfaceOf(device, controlInterface) !== undefined;
 }
 
 class CdcAcmDriver extends BulkSerialDriver {
+  readonly chip = 'CDC-ACM';
+
   constructor(
     device: USBDevice,
+    context: DriverContext,
     private readonly controlInterface: number,
   ) {
-    const pipes = findDataPipes(device, (alternate) => alternate.interfaceClass === DATA_CLASS);
-    super(device, pipes, [controlInterface, pipes.interfaceNumber]);
+    const dataInterface = dataInterfaceOf(device, controlInterface);
+    const pipes = findDataPipes(device, (_, interfaceNumber) => interfaceNumber === dataInterface);
+    super(device, context, pipes, [controlInterface, pipes.interfaceNumber]);
   }
 
   protected async configure(settings: LineSettings): Promise<void> {
@@ -53,22 +74,22 @@ class CdcAcmDriver extends BulkSerialDriver {
 
   async setSignals(dtr: boolean, rts: boolean): Promise<void> {
     // Some devices stall this request though their lines work; that is no reason to give up.
-    await this.control.trySend(
+    await this.control.sendOptional(
       classToInterface(SET_CONTROL_LINE_STATE, controlLineState(dtr, rts), this.controlInterface),
     );
   }
 
-  protected async shutdown(): Promise<void> {
-    await this.setSignals(false, false);
+  protected closeSteps() {
+    return [() => this.setSignals(false, false)];
   }
 }
 
 export const cdcAcm: ChipFamily = {
   name: 'CDC-ACM',
   ids: [],
-  create(device) {
+  create(device, context) {
     const controlInterface = acmControlInterface(device);
     if (controlInterface === undefined) throw new Error('the cable has no CDC-ACM control interface.');
-    return new CdcAcmDriver(device, controlInterface);
+    return new CdcAcmDriver(device, context, controlInterface);
   },
 };

@@ -1,7 +1,7 @@
 // WCH CH340 and CH341, the chips of most cheap cables.
 import type { LineSettings } from '../types';
 import { vendor } from './control';
-import { BulkSerialDriver, findDataPipes, type ChipFamily } from './driver';
+import { BulkSerialDriver, findDataPipes, type ChipFamily, type DriverContext } from './driver';
 
 const READ_VERSION = 0x5f;
 const SERIAL_INIT = 0xa1;
@@ -76,9 +76,13 @@ function lineControl({ dataBits, parity, stopBits }: LineSettings): number {
 class Ch34xDriver extends BulkSerialDriver {
   private version = 0;
 
-  constructor(device: USBDevice) {
+  constructor(device: USBDevice, context: DriverContext) {
     const pipes = findDataPipes(device);
-    super(device, pipes, [pipes.interfaceNumber]);
+    super(device, context, pipes, [pipes.interfaceNumber]);
+  }
+
+  get chip(): string {
+    return `CH340/CH341 version 0x${this.version.toString(16)}`;
   }
 
   protected async configure(settings: LineSettings): Promise<void> {
@@ -97,7 +101,8 @@ class Ch34xDriver extends BulkSerialDriver {
     else if (lcr !== LCR_8N1)
       throw new Error(`this CH340 (version 0x${this.version.toString(16)}) runs at 8N1 only.`);
 
-    await this.control.send(vendor(WRITE_REG, FLOW_CONTROL, 0));
+    // Only some drivers turn flow control off; the chips work at their power-on setting.
+    await this.control.sendOptional(vendor(WRITE_REG, FLOW_CONTROL, 0));
   }
 
   /** The modem lines are active-low. */
@@ -111,8 +116,8 @@ class Ch34xDriver extends BulkSerialDriver {
     }
   }
 
-  protected async shutdown(): Promise<void> {
-    await this.setSignals(false, false);
+  protected closeSteps() {
+    return [() => this.setSignals(false, false)];
   }
 }
 
@@ -126,5 +131,5 @@ export const ch34x: ChipFamily = {
     [0x9986, 0x7523],
     [0x2184, 0x0057],
   ],
-  create: (device) => new Ch34xDriver(device),
+  create: (device, context) => new Ch34xDriver(device, context),
 };

@@ -1,5 +1,7 @@
 // Control transfers on endpoint 0, in the forms the chip drivers need, and the descriptor
 // values WebUSB splits into parts.
+import type { Clock, TimerHandle } from '../../time/clock';
+import type { WebUsbEventSink } from './webUsbEvents';
 
 export type Setup = USBControlTransferParameters;
 
@@ -43,8 +45,18 @@ export function bytesOf(view: DataView | undefined): Uint8Array {
   return view ? new Uint8Array(view.buffer, view.byteOffset, view.byteLength) : new Uint8Array(0);
 }
 
+/** WebUSB transfers have no time limit of their own; a chip answers a setup request well within this. */
+export const CONTROL_TIMEOUT_MS = 2000;
+
 export class ControlPipe {
-  constructor(private readonly device: USBDevice) {}
+  /** False once a request went unanswered: nothing more is sent to a chip that hangs. */
+  answering = true;
+
+  constructor(
+    private readonly device: USBDevice,
+    private readonly clock: Clock,
+    private readonly report: WebUsbEventSink,
+  ) {}
 
   /** A stall fails with a text naming the request. */
   async send(setup: Setup, data?: readonly number[]): Promise<void> {
@@ -53,8 +65,17 @@ export class ControlPipe {
 
   /** False when the chip stalls: some chips stall requests they do not know, which drivers probe for. */
   async trySend(setup: Setup, data?: readonly number[]): Promise<boolean> {
-    const result = await this.device.controlTransferOut(setup, data && Uint8Array.from(data));
+    const result = await this.within(setup, () =>
+      this.device.controlTransferOut(setup, data && Uint8Array.from(data)),
+    );
     return result.status === 'ok';
+  }
+
+  /** For a request the cable works without, as some chips stall it: a stall is only reported. */
+  async sendOptional(setup: Setup, data?: readonly number[]): Promise<void> {
+    if (await this.trySend(setup, data)) return;
+    const { request, value, index } = setup;
+    this.report({ kind: 'optional-request-refused', request, value, index });
   }
 
   /** The whole answer; a stall or a short answer fails. */
@@ -70,9 +91,31 @@ export class ControlPipe {
 
   /** Null when the chip stalls. */
   async tryRead(setup: Setup, length: number): Promise<Uint8Array | null> {
-    const result = await this.device.controlTransferIn(setup, length);
+    const result = await this.within(setup, () => this.device.controlTransferIn(setup, length));
     return result.status === 'ok' ? bytesOf(result.data) : null;
   }
+
+  /** The transfer's outcome, or a failure once the limit passes; closing the device ends the transfer. */
+  private async within<T>(setup: Setup, transfer: () => Promise<T>): Promise<T> {
+    let timer: TimerHandle | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = this.clock.setTimeout(() => {
+        this.answering = false;
+        reject(unanswered(setup));
+      }, CONTROL_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([transfer(), limit]);
+    } finally {
+      this.clock.clearTimeout(timer);
+    }
+  }
+}
+
+function unanswered(setup: Setup): Error {
+  return new Error(
+    `the chip did not answer request ${hex(setup.request, 2)} within ${CONTROL_TIMEOUT_MS / 1000} seconds.`,
+  );
 }
 
 /** bcdDevice, rebuilt from WebUSB's major, minor and subminor parts (0xJJMN). */

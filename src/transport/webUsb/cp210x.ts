@@ -1,7 +1,7 @@
 // Silicon Labs CP210x. Every request names the UART's interface in its index.
 import type { LineSettings } from '../types';
 import { u32, vendorToInterface } from './control';
-import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily } from './driver';
+import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily, type DriverContext } from './driver';
 
 const IFC_ENABLE = 0x00;
 const SET_BAUDDIV = 0x01;
@@ -22,10 +22,12 @@ const PURGE_BOTH_QUEUES = 0x000f;
 const FLOW_NONE = [...u32(0x01), ...u32(0x40), ...u32(0), ...u32(0)];
 
 class Cp210xDriver extends BulkSerialDriver {
-  constructor(device: USBDevice) {
+  readonly chip = 'CP210x';
+
+  constructor(device: USBDevice, context: DriverContext) {
     // Multi-port chips have one interface per UART; the first one goes down to 1200 baud.
     const pipes = findDataPipes(device);
-    super(device, pipes, [pipes.interfaceNumber]);
+    super(device, context, pipes, [pipes.interfaceNumber]);
   }
 
   private request(request: number, value: number) {
@@ -40,18 +42,21 @@ class Cp210xDriver extends BulkSerialDriver {
     }
     const lineControl = (settings.dataBits << 8) | (settings.parity << 4) | stopBitsCode(settings);
     await this.control.send(this.request(SET_LINE_CTL, lineControl));
-    await this.control.send(this.request(SET_FLOW, 0), FLOW_NONE);
+    // The power-on setting has no handshake either, and SET_MHS still sets the lines.
+    await this.control.sendOptional(this.request(SET_FLOW, 0), FLOW_NONE);
   }
 
   async setSignals(dtr: boolean, rts: boolean): Promise<void> {
     await this.control.send(this.request(SET_MHS, MHS_MASKS | (dtr ? MHS_DTR : 0) | (rts ? MHS_RTS : 0)));
   }
 
-  protected async shutdown(): Promise<void> {
-    await this.setSignals(false, false);
-    // Purging before disabling avoids an occasional hang of the CP2108.
-    await this.control.send(this.request(PURGE, PURGE_BOTH_QUEUES));
-    await this.control.send(this.request(IFC_ENABLE, 0));
+  protected closeSteps() {
+    return [
+      () => this.setSignals(false, false),
+      // Purging before disabling avoids an occasional hang of the CP2108.
+      () => this.control.send(this.request(PURGE, PURGE_BOTH_QUEUES)),
+      () => this.control.send(this.request(IFC_ENABLE, 0)),
+    ];
   }
 }
 
@@ -66,5 +71,5 @@ export const cp210x: ChipFamily = {
     [0x10c4, 0xea7a],
     [0x10c4, 0xea7b],
   ],
-  create: (device) => new Cp210xDriver(device),
+  create: (device, context) => new Cp210xDriver(device, context),
 };

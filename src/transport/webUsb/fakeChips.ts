@@ -1,16 +1,16 @@
 // Fake cables of each chip family, laid out and answering as the real chips do, for tests.
 import { DEFAULT_LINE_SETTINGS, type LineSettings, type SerialService } from '../types';
 import { asUsb, FakeUsb, type FakeDeviceLayout, type FakeEndpoint, type FakeUsbDevice } from './fakeUsb';
-import { createWebUsbService } from './webUsbService';
+import { createWebUsbService, type WebUsbServiceOptions } from './webUsbService';
 
-const bulk = (endpointNumber: number, direction: USBDirection, packetSize: number): FakeEndpoint => ({
+export const bulk = (endpointNumber: number, direction: USBDirection, packetSize: number): FakeEndpoint => ({
   endpointNumber,
   direction,
   type: 'bulk',
   packetSize,
 });
 
-const interrupt = (endpointNumber: number, packetSize: number): FakeEndpoint => ({
+export const interrupt = (endpointNumber: number, packetSize: number): FakeEndpoint => ({
   endpointNumber,
   direction: 'in',
   type: 'interrupt',
@@ -170,12 +170,22 @@ export interface OpenCable {
   service: SerialService;
 }
 
-/** The chip plugged in, granted and opened at 1200 baud 8N1 with DTR and RTS on, or as the settings say. */
-export async function openCable(chip: FakeChip, settings: Partial<LineSettings> = {}): Promise<OpenCable> {
+/** The chip plugged in and granted, nothing opened yet. */
+export async function grantedCable(chip: FakeChip, options: WebUsbServiceOptions = {}): Promise<OpenCable> {
   const usb = new FakeUsb();
   const device = usb.plugIn(chip.layout);
-  const service = createWebUsbService(asUsb(usb));
+  const service = createWebUsbService(asUsb(usb), options);
   await service.requestPermission();
-  await service.open({ ...DEFAULT_LINE_SETTINGS, baudRate: 1200, ...settings });
   return { usb, device, service };
+}
+
+/** The chip plugged in, granted and opened at 1200 baud 8N1 with DTR and RTS on, or as the settings say. */
+export async function openCable(
+  chip: FakeChip,
+  settings: Partial<LineSettings> = {},
+  options: WebUsbServiceOptions = {},
+): Promise<OpenCable> {
+  const cable = await grantedCable(chip, options);
+  await cable.service.open({ ...DEFAULT_LINE_SETTINGS, baudRate: 1200, ...settings });
+  return cable;
 }

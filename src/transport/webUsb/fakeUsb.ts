@@ -1,6 +1,7 @@
 // A stand-in for navigator.usb in Node: devices built from a descriptor layout that record every
 // control transfer, answer IN transfers from a queue, keep WebUSB's rules (open before use, claim
-// before a transfer or an interface request) and can be unplugged with a 'disconnect' event.
+// before a transfer or an interface request), can be told to fail as real cables do, and can be
+// unplugged with a 'disconnect' event.
 
 export interface FakeEndpoint {
   endpointNumber: number;
@@ -54,6 +55,11 @@ export function describeControl(
 }
 
 const domError = (name: string, message: string) => new DOMException(message, name);
+/** What Chrome rejects a transfer with when it fails on the bus. */
+const transferError = () => domError('NetworkError', 'A transfer error has occurred.');
+
+/** What a bulk transfer does instead of going through. */
+export type BulkFault = 'stall' | 'transfer error' | null;
 
 interface PendingIn {
   endpoint: number;
@@ -95,14 +101,21 @@ export class FakeUsbDevice {
   readonly received: number[] = [];
   readonly bulkOutEndpoints: number[] = [];
   readonly bulkInRequests: { endpoint: number; length: number }[] = [];
+  readonly released: number[] = [];
   /** While set, claims fail with this error name, as when a kernel driver holds the interface. */
-  claimRefusal: string | null = null;
+  claimRefusal: { name: string; interfaceNumber?: number } | null = null;
+  /** Control transfers this matches never complete; closing the device aborts them. */
+  unanswered: ((setup: USBControlTransferParameters) => boolean) | null = null;
+  /** Asked at each bulk IN or OUT transfer. */
+  inFault: (() => BulkFault) | null = null;
+  outFault: (() => BulkFault) | null = null;
   /** Sees every bulk OUT transfer, as the far end of the cable would. */
   onBulkOut: ((bytes: Uint8Array) => void) | null = null;
 
   private readonly claimed = new Set<number>();
   private readonly queuedIn: Uint8Array[] = [];
   private readonly pendingIn: PendingIn[] = [];
+  private readonly pendingControl: ((error: unknown) => void)[] = [];
 
   constructor(private readonly layout: FakeDeviceLayout) {
     this.vendorId = layout.vendorId;
@@ -139,10 +152,9 @@ export class FakeUsbDevice {
     this.opened = false;
     this.claimed.clear();
     this.queuedIn.length = 0;
-    const pending = this.pendingIn.splice(0);
+    const pending = this.takePending();
     if (failTransfers)
-      for (const transfer of pending)
-        transfer.reject(domError('NotFoundError', 'The device was disconnected.'));
+      for (const reject of pending) reject(domError('NotFoundError', 'The device was disconnected.'));
   }
 
   async open(): Promise<void> {
@@ -155,9 +167,7 @@ export class FakeUsbDevice {
     this.opened = false;
     this.claimed.clear();
     this.queuedIn.length = 0;
-    for (const pending of this.pendingIn.splice(0)) {
-      pending.reject(domError('AbortError', 'The transfer was cancelled.'));
-    }
+    for (const reject of this.takePending()) reject(domError('AbortError', 'The transfer was cancelled.'));
   }
 
   async selectConfiguration(value: number): Promise<void> {
@@ -173,18 +183,22 @@ export class FakeUsbDevice {
       throw domError('InvalidStateError', 'The device must have a configuration selected.');
     if (!this.layout.interfaces.some((i) => i.interfaceNumber === interfaceNumber))
       throw domError('NotFoundError', 'The interface number provided is not supported.');
-    if (this.claimRefusal) throw domError(this.claimRefusal, 'Unable to claim interface.');
+    const refusal = this.claimRefusal;
+    if (refusal && (refusal.interfaceNumber ?? interfaceNumber) === interfaceNumber)
+      throw domError(refusal.name, 'Unable to claim interface.');
     this.claimed.add(interfaceNumber);
   }
 
   async releaseInterface(interfaceNumber: number): Promise<void> {
     this.checkOpen();
     this.claimed.delete(interfaceNumber);
+    this.released.push(interfaceNumber);
   }
 
   async controlTransferIn(setup: USBControlTransferParameters, length: number): Promise<USBInTransferResult> {
     this.checkControl(setup);
     this.log.push(describeControl('in', setup, length));
+    await this.answerOrHang(setup);
     const answer = this.layout.controlIn?.(setup, length) ?? new Array<number>(length).fill(0);
     if (answer === 'stall') return { status: 'stall' } as USBInTransferResult;
     const data = Uint8Array.from(answer.slice(0, length));
@@ -198,6 +212,7 @@ export class FakeUsbDevice {
     this.checkControl(setup);
     const bytes = bytesFrom(data);
     this.log.push(describeControl('out', setup, bytes));
+    await this.answerOrHang(setup);
     if (this.layout.stallsOut?.(setup)) return { status: 'stall', bytesWritten: 0 } as USBOutTransferResult;
     return { status: 'ok', bytesWritten: bytes.length } as USBOutTransferResult;
   }
@@ -211,6 +226,9 @@ export class FakeUsbDevice {
     return new Promise((resolve, reject) => {
       this.checkEndpoint('in', endpointNumber);
       this.bulkInRequests.push({ endpoint: endpointNumber, length });
+      const fault = this.inFault?.();
+      if (fault === 'stall') return resolve({ status: 'stall' } as USBInTransferResult);
+      if (fault) return reject(transferError());
       const pending = { endpoint: endpointNumber, length, resolve, reject };
       const queued = this.queuedIn.shift();
       if (queued) this.completeIn(pending, queued);
@@ -220,11 +238,24 @@ export class FakeUsbDevice {
 
   async transferOut(endpointNumber: number, data: BufferSource): Promise<USBOutTransferResult> {
     this.checkEndpoint('out', endpointNumber);
+    const fault = this.outFault?.();
+    if (fault === 'stall') return { status: 'stall', bytesWritten: 0 } as USBOutTransferResult;
+    if (fault) throw transferError();
     const bytes = bytesFrom(data);
     this.bulkOutEndpoints.push(endpointNumber);
     this.received.push(...bytes);
     this.onBulkOut?.(Uint8Array.from(bytes));
     return { status: 'ok', bytesWritten: bytes.length } as USBOutTransferResult;
+  }
+
+  /** The transfers under way, IN and control, to be ended. */
+  private takePending(): ((error: unknown) => void)[] {
+    return [...this.pendingIn.splice(0).map((pending) => pending.reject), ...this.pendingControl.splice(0)];
+  }
+
+  private answerOrHang(setup: USBControlTransferParameters): Promise<void> {
+    if (!this.unanswered?.(setup)) return Promise.resolve();
+    return new Promise((_, reject) => this.pendingControl.push(reject));
   }
 
   private completeIn(pending: PendingIn, bytes: Uint8Array): void {

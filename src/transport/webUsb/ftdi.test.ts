@@ -36,6 +36,15 @@ describe('FTDI driver', () => {
     },
   );
 
+  it.each([
+    { chip: 'FT232A', deviceRelease: 0x0200, latencyTimer: false },
+    { chip: 'FT232BM', deviceRelease: 0x0400, latencyTimer: true },
+  ])('sets the latency timer of an $chip only where it has one', async ({ deviceRelease, latencyTimer }) => {
+    const { device } = await openCable(ftdi({ deviceRelease }));
+    const [latency, ...rest] = head;
+    expect(device.log).toEqual([...(latencyTimer ? [latency] : []), ...rest, '40 03 09c4 0000', ...tail]);
+  });
+
   it('turns flow control off and drops both lines when it closes', async () => {
     const { device, service } = await openCable(ftdi());
     device.log.length = 0;

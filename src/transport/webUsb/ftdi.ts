@@ -1,7 +1,7 @@
 // FTDI FT232R, FT-X and FT232H (and the first port of the multi-port parts).
 import type { LineSettings } from '../types';
 import { deviceRelease, vendor } from './control';
-import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily } from './driver';
+import { BulkSerialDriver, findDataPipes, stopBitsCode, type ChipFamily, type DriverContext } from './driver';
 
 const RESET = 0x00;
 const MODEM_CTRL = 0x01;
@@ -16,6 +16,20 @@ const DTR_ENABLE = 0x0100;
 const RTS_ENABLE = 0x0200;
 /** Every max-packet chunk of an IN transfer starts with the modem and line status. */
 const STATUS_BYTES = 2;
+
+/** The chips by bcdDevice. */
+const CHIPS = new Map([
+  [0x0200, 'FT232A'],
+  [0x0400, 'FT232B'],
+  [0x0500, 'FT2232C'],
+  [0x0600, 'FT232R'],
+  [0x0700, 'FT2232H'],
+  [0x0800, 'FT4232H'],
+  [0x0900, 'FT232H'],
+  [0x1000, 'FT-X'],
+]);
+/** The FT232A and the SIO before it have no latency timer. */
+const FIRST_WITH_LATENCY_TIMER = 0x0400;
 
 /** bcdDevice of the chips whose baud index carries the port in its low byte. */
 const PORT_IN_BAUD_INDEX = new Set([0x0500, 0x0700, 0x0800, 0x0900, 0x1000]);
@@ -51,12 +65,17 @@ class FtdiDriver extends BulkSerialDriver {
   /** 1 is port A; multi-port parts number their ports from there. */
   private readonly port: number;
   private readonly portInBaudIndex: boolean;
+  private readonly hasLatencyTimer: boolean;
+  readonly chip: string;
 
-  constructor(device: USBDevice) {
+  constructor(device: USBDevice, context: DriverContext) {
     const pipes = findDataPipes(device);
-    super(device, pipes, [pipes.interfaceNumber]);
+    super(device, context, pipes, [pipes.interfaceNumber]);
     this.port = pipes.interfaceNumber + 1;
-    this.portInBaudIndex = PORT_IN_BAUD_INDEX.has(deviceRelease(device));
+    const release = deviceRelease(device);
+    this.portInBaudIndex = PORT_IN_BAUD_INDEX.has(release);
+    this.hasLatencyTimer = release >= FIRST_WITH_LATENCY_TIMER;
+    this.chip = CHIPS.get(release) ?? `FTDI (bcdDevice 0x${release.toString(16).padStart(4, '0')})`;
   }
 
   private request(request: number, value: number, index = this.port) {
@@ -64,7 +83,8 @@ class FtdiDriver extends BulkSerialDriver {
   }
 
   protected async configure(settings: LineSettings): Promise<void> {
-    await this.control.send(this.request(SET_LATENCY_TIMER, LATENCY_MS));
+    // A refusal leaves the power-on value, which is the same.
+    if (this.hasLatencyTimer) await this.control.sendOptional(this.request(SET_LATENCY_TIMER, LATENCY_MS));
     // The reset clears DTR and RTS, so it comes before they are set.
     await this.control.send(this.request(RESET, RESET_SIO));
     const data = settings.dataBits | (settings.parity << 8) | (stopBitsCode(settings) << 11);
@@ -79,13 +99,24 @@ class FtdiDriver extends BulkSerialDriver {
 
   /** One line per request: whether the chip takes both at once is in doubt. */
   async setSignals(dtr: boolean, rts: boolean): Promise<void> {
-    await this.control.send(this.request(MODEM_CTRL, DTR_ENABLE | (dtr ? 0x01 : 0)));
-    await this.control.send(this.request(MODEM_CTRL, RTS_ENABLE | (rts ? 0x02 : 0)));
+    await this.setDtr(dtr);
+    await this.setRts(rts);
   }
 
-  protected async shutdown(): Promise<void> {
-    await this.control.send(this.request(SET_FLOW_CTRL, 0));
-    await this.setSignals(false, false);
+  private setDtr(on: boolean) {
+    return this.control.send(this.request(MODEM_CTRL, DTR_ENABLE | (on ? 0x01 : 0)));
+  }
+
+  private setRts(on: boolean) {
+    return this.control.send(this.request(MODEM_CTRL, RTS_ENABLE | (on ? 0x02 : 0)));
+  }
+
+  protected closeSteps() {
+    return [
+      () => this.control.send(this.request(SET_FLOW_CTRL, 0)),
+      () => this.setDtr(false),
+      () => this.setRts(false),
+    ];
   }
 
   protected unpack(data: Uint8Array): Uint8Array {
@@ -104,5 +135,5 @@ export const ftdi: ChipFamily = {
     // Some counterfeit FT232R chips had their product id overwritten with zero.
     [0x0403, 0x0000],
   ],
-  create: (device) => new FtdiDriver(device),
+  create: (device, context) => new FtdiDriver(device, context),
 };

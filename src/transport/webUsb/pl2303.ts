@@ -2,7 +2,7 @@
 import type { LineSettings } from '../types';
 import { classToInterface, deviceRelease, usbRelease, vendor, type Setup } from './control';
 import { controlLineState, lineCoding } from './cdcAcm';
-import { BulkSerialDriver, findDataPipes, type ChipFamily } from './driver';
+import { BulkSerialDriver, findDataPipes, type ChipFamily, type DriverContext } from './driver';
 
 type Pl2303Type = 'H' | 'HX' | 'HXN';
 
@@ -36,10 +36,14 @@ const writeHx = (register: number, value: number): Setup => vendor(LEGACY_REGIST
 class Pl2303Driver extends BulkSerialDriver {
   private type: Pl2303Type = 'HX';
 
-  constructor(device: USBDevice) {
+  constructor(device: USBDevice, context: DriverContext) {
     const pipes = findDataPipes(device);
     // The class requests name interface 0, which on some cables is not the one with the bulk pipes.
-    super(device, pipes, [...new Set([0, pipes.interfaceNumber])]);
+    super(device, context, pipes, [...new Set([0, pipes.interfaceNumber])]);
+  }
+
+  get chip(): string {
+    return `PL2303 ${this.type}`;
   }
 
   protected async configure(settings: LineSettings): Promise<void> {
@@ -112,10 +116,12 @@ class Pl2303Driver extends BulkSerialDriver {
     await this.control.send(classToInterface(SET_CONTROL_LINE_STATE, controlLineState(dtr, rts), 0));
   }
 
-  protected async shutdown(): Promise<void> {
-    // HXD clones have no break and stall this.
-    await this.control.trySend(classToInterface(SEND_BREAK, 0, 0));
-    await this.setSignals(false, false);
+  protected closeSteps() {
+    return [
+      // HXD clones have no break and stall this.
+      () => this.control.sendOptional(classToInterface(SEND_BREAK, 0, 0)),
+      () => this.setSignals(false, false),
+    ];
   }
 }
 
@@ -132,5 +138,5 @@ export const pl2303: ChipFamily = {
     [0x067b, 0x23f3],
     [0x0557, 0x2008],
   ],
-  create: (device) => new Pl2303Driver(device),
+  create: (device, context) => new Pl2303Driver(device, context),
 };

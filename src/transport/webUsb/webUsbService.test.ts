@@ -101,7 +101,7 @@ describe('WebUSB service', () => {
       fault: 'another driver holds the interface',
       plug: (usb: FakeUsb) => {
         const device = usb.plugIn(cp2102().layout);
-        device.claimRefusal = 'NetworkError';
+        device.claimRefusal = { name: 'NetworkError' };
         return { device, heal: () => (device.claimRefusal = null) };
       },
       text: "Cannot set up the CP210x USB serial cable: another driver on this device holds the cable's interface 0.",
@@ -187,7 +187,9 @@ describe('WebUSB service', () => {
       usb.unplug(device, signs);
       await settle();
       expect(read.failures.map((failure) => failure.message)).toEqual([text]);
-      await expect(service.writeHex('A5')).rejects.toThrow('The USB serial port is not open.');
+      await expect(service.writeHex('A5')).rejects.toThrow(
+        `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`,
+      );
 
       const replugged = usb.plugIn(cp2102().layout);
       await service.requestPermission();

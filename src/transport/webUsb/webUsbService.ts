@@ -1,4 +1,5 @@
 // SerialService over WebUSB, for Chrome on Android, where the app drives the cable's chip itself.
+import { systemClock, type Clock } from '../../time/clock';
 import { pickGranted, ReadCallbacks } from '../browserSerialParts';
 import {
   ALREADY_OPEN,
@@ -11,7 +12,14 @@ import {
   type SerialService,
 } from '../types';
 import { chipFamilyOf, unsupportedChipText, USB_SERIAL_FILTERS } from './chips';
-import { checkLineSettings, type ChipFamily, type SerialDriver } from './driver';
+import { checkLineSettings, errorName, type ChipFamily, type SerialDriver } from './driver';
+import type { WebUsbEvent, WebUsbEventSink } from './webUsbEvents';
+
+export interface WebUsbServiceOptions {
+  /** Hears what happens on the connection (see WebUsbEvent); nothing listens when not given. */
+  onEvent?: WebUsbEventSink;
+  clock?: Clock;
+}
 
 interface Grant {
   device: USBDevice;
@@ -27,19 +35,35 @@ interface Session {
 
 const UNPLUGGED = `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`;
 
-const errorName = (error: unknown) => (error as { name?: unknown } | null)?.name;
+function openedEvent({ device, family }: Grant, driver: SerialDriver, settings: LineSettings): WebUsbEvent {
+  const { baudRate, dataBits, stopBits, parity, dtr, rts } = settings;
+  return {
+    kind: 'opened',
+    chip: driver.chip,
+    driver: family.name,
+    vendorId: device.vendorId,
+    productId: device.productId,
+    line: { baudRate, dataBits, stopBits, parity, dtr, rts },
+  };
+}
 
-export function createWebUsbService(usb: USB): SerialService {
-  return new WebUsbService(usb);
+export function createWebUsbService(usb: USB, options: WebUsbServiceOptions = {}): SerialService {
+  return new WebUsbService(usb, options.onEvent ?? (() => undefined), options.clock ?? systemClock);
 }
 
 class WebUsbService implements SerialService {
   private granted: Grant | null = null;
   private session: Session | null = null;
   private opening = false;
+  /** What later writes fail with after the last session ended on its own. */
+  private endedBy: string | null = null;
   private readonly callbacks = new ReadCallbacks();
 
-  constructor(private readonly usb: USB) {
+  constructor(
+    private readonly usb: USB,
+    private readonly report: WebUsbEventSink,
+    private readonly clock: Clock,
+  ) {
     usb.addEventListener('disconnect', (event) => this.disconnected(event.device));
   }
 
@@ -62,9 +86,11 @@ class WebUsbService implements SerialService {
     checkLineSettings(settings);
     this.opening = true;
     try {
-      const driver = await this.start(grant, settings);
+      const driver = await this.start(grant, settings).catch((error: unknown) => this.fail('open', error));
       const session: Session = { device: grant.device, driver, stopping: false };
       this.session = session;
+      this.endedBy = null;
+      this.report(openedEvent(grant, driver, settings));
       void this.readLoop(session);
     } finally {
       this.opening = false;
@@ -73,10 +99,10 @@ class WebUsbService implements SerialService {
 
   async writeHex(hex: string): Promise<void> {
     const session = this.session;
-    if (!session) throw new Error('The USB serial port is not open.');
+    if (!session) throw new Error(this.endedBy ?? 'The USB serial port is not open.');
     const bytes = hexToBytes(hex);
     await session.driver.write(bytes).catch((error: unknown) => {
-      throw new Error(`Writing to the USB serial cable failed: ${failureText(error)}`);
+      this.fail('write', new Error(`Writing to the USB serial cable failed: ${failureText(error)}`));
     });
   }
 
@@ -84,16 +110,21 @@ class WebUsbService implements SerialService {
     this.callbacks.register(onData, onFailure);
   }
 
+  /** Every step runs; the first that failed is what the close fails with. */
   async close(): Promise<void> {
     const session = this.session;
     if (!session) return;
     this.session = null;
+    this.endedBy = null;
     session.stopping = true;
-    await session.driver.close();
+    const stepFailure = await session.driver.close();
     // Closing the device also ends the read loop's transfer.
-    await session.device.close().catch((error: unknown) => {
-      throw new Error(`Cannot close the USB serial cable: ${failureText(error)}`);
-    });
+    const deviceFailure = await session.device.close().then(
+      () => null,
+      (error: unknown) => failureText(error),
+    );
+    const failure = stepFailure ?? deviceFailure;
+    if (failure) this.fail('close', new Error(`Cannot close the USB serial cable: ${failure}`));
   }
 
   /** Opens the device and runs the chip's sequence; on failure leaves the device closed. */
@@ -105,7 +136,7 @@ class WebUsbService implements SerialService {
     let driver: SerialDriver | undefined;
     try {
       if (!device.configuration) await device.selectConfiguration(1);
-      driver = family.create(device);
+      driver = family.create(device, { clock: this.clock, report: this.report });
       await driver.open(settings);
       return driver;
     } catch (error) {
@@ -114,6 +145,12 @@ class WebUsbService implements SerialService {
       if (this.granted?.device !== device) throw new Error(UNPLUGGED);
       throw new Error(`Cannot set up the ${family.name} USB serial cable: ${failureText(error)}`);
     }
+  }
+
+  /** Reports the failure and throws it. */
+  private fail(operation: 'open' | 'write' | 'close', error: unknown): never {
+    this.report({ kind: 'failure', operation, message: failureText(error) });
+    throw error;
   }
 
   private async readLoop(session: Session): Promise<void> {
@@ -133,15 +170,22 @@ class WebUsbService implements SerialService {
   private disconnected(device: USBDevice): void {
     if (this.granted?.device === device) this.granted = null;
     const session = this.session;
-    if (session?.device === device) void this.lose(session, new Error('The USB serial cable was unplugged.'));
+    if (session?.device === device)
+      void this.lose(session, new Error('The USB serial cable was unplugged.'), true);
   }
 
   /** The device is gone or failed: forget it, so the next permission finds it afresh. */
-  private async lose(session: Session, failure: unknown): Promise<void> {
+  private async lose(
+    session: Session,
+    failure: unknown,
+    gone = errorName(failure) === 'NotFoundError',
+  ): Promise<void> {
     if (this.session !== session) return;
     this.session = null;
     session.stopping = true;
     if (this.granted?.device === session.device) this.granted = null;
+    this.endedBy = gone ? UNPLUGGED : `The USB serial connection has ended: ${failureText(failure)}`;
+    this.report({ kind: 'failure', operation: 'read', message: failureText(failure) });
     this.callbacks.fail(failure);
     await session.driver.close();
     await session.device.close().catch(() => undefined);

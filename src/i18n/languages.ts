@@ -43,8 +43,3 @@ export const START_LANGUAGE = LANGUAGES[0];
 export function languageOf(code: string): LanguageEntry | undefined {
   return LANGUAGES.find((entry) => entry.code === code.toUpperCase());
 }
-
-/** Path of a picture in the app's assets, wherever the app is served from. */
-export function iconPath(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/icons/${name}.svg`;
-}
