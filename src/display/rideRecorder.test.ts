@@ -22,7 +22,7 @@ function fixture() {
   return { store, geolocation, notices, recorder };
 }
 
-const here = () => ({ lat: 48.1, lon: 11.5, ele: 520, time: Date.now() });
+const here = () => ({ lat: 48.1, lon: 11.5, ele: 520 });
 
 describe('ride recording', () => {
   it('takes a sample a second with the position, stores the ride in pieces as it goes, and lists it after a reload', async () => {

@@ -62,7 +62,8 @@ export class RideRecorder {
   private readonly listeners = new Set<() => void>();
   private readonly noticeListeners = new Set<(notice: RecorderNotice) => void>();
   private reading: RecorderReading | null = null;
-  private position: Position | null = null;
+  /** The latest position, and when it came: phones' own fix times are not always on the same clock. */
+  private position: (Position & { at: number }) | null = null;
   private stopWatching: (() => void) | null = null;
   private timer: TimerHandle | undefined;
   /** Store writes in order, one after another. */
@@ -110,7 +111,7 @@ export class RideRecorder {
     else this.write(() => this.store.putSummary(summary));
     this.position = null;
     this.stopWatching = this.geolocation.watch(
-      (position) => (this.position = position),
+      (position) => (this.position = { ...position, at: this.clock.now() }),
       (failure: PositionFailure) => this.onNotice(failure === 'refused' ? 'locationRefused' : 'noLocation'),
     );
     this.timer = this.clock.setInterval(() => this.sample(), RECORD_EVERY_MS);
@@ -172,7 +173,7 @@ export class RideRecorder {
     // Old values are no ride: the recording keeps a gap instead.
     if (!current || !reading?.live) return;
     const time = this.clock.now();
-    const position = this.position && time - this.position.time <= POSITION_MAX_AGE_MS ? this.position : null;
+    const position = this.position && time - this.position.at <= POSITION_MAX_AGE_MS ? this.position : null;
     const sample: RecordedSample = {
       time,
       speedKmh: reading.speedKmh,

@@ -14,12 +14,11 @@ export function createBrowserGeolocation(
         return () => undefined;
       }
       const id = geolocation.watchPosition(
-        ({ coords, timestamp }) =>
+        ({ coords }) =>
           onPosition({
             lat: coords.latitude,
             lon: coords.longitude,
             ...(coords.altitude !== null && { ele: coords.altitude }),
-            time: timestamp,
           }),
         (failure) => {
           if (failure.code === failure.PERMISSION_DENIED) {

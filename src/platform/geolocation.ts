@@ -6,8 +6,6 @@ export interface Position {
   lon: number;
   /** Metres above sea level, where known. */
   ele?: number;
-  /** Milliseconds since the epoch, when the phone took the fix. */
-  time: number;
 }
 
 /** 'refused': the rider said no. 'missing': this phone or browser has no location at all. */
