@@ -122,7 +122,7 @@ describe('the ride computer', () => {
     expect(await figure(page, 'trip')).not.toBe('Trip 0.00 km');
 
     await page.locator('ion-button', { hasText: 'Reset trip' }).tap();
-    await alert.locator('button', { hasText: 'Reset' }).tap();
+    await alert.locator('button', { hasText: 'Reset trip' }).tap();
     await expect.poll(() => figure(page, 'trip'), within(SCREEN_MS)).toBe('Trip 0.00 km');
     await page.clock.runFor(10 * RIDE_TICK_MS);
     const kept = await figure(page, 'trip');

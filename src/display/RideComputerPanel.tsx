@@ -42,7 +42,7 @@ export function RideComputerPanel({
         message={texts.ride.resetTripQuestion}
         buttons={[
           { text: texts.buttons.cancel, role: 'cancel' },
-          { text: texts.ride.reset, role: 'destructive', handler: onReset },
+          { text: texts.ride.resetTrip, role: 'destructive', handler: onReset },
         ]}
         onDidDismiss={() => setAsking(false)}
       />

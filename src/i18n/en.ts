@@ -81,7 +81,6 @@ export const en = {
     odometer: 'Odometer',
     resetTrip: 'Reset trip',
     resetTripQuestion: 'Set the trip back to zero? The odometer keeps its distance.',
-    reset: 'Reset',
     startRecording: 'Start recording',
     stopRecording: 'Stop recording',
     recording: 'Recording',

@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Общ пробег',
     resetTrip: 'Нулиране на пробега',
     resetTripQuestion: 'Да се нулира ли пробегът? Общият пробег се запазва.',
-    reset: 'Нулиране',
     startRecording: 'Начало на запис',
     stopRecording: 'Край на записа',
     recording: 'Запис',

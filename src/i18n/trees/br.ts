@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Hodômetro',
     resetTrip: 'Zerar percurso',
     resetTripQuestion: 'Zerar o percurso? O hodômetro mantém sua distância.',
-    reset: 'Zerar',
     startRecording: 'Iniciar gravação',
     stopRecording: 'Parar gravação',
     recording: 'Gravando',

@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: '总里程',
     resetTrip: '重置里程',
     resetTripQuestion: '将本次里程清零？总里程保持不变。',
-    reset: '重置',
     startRecording: '开始记录',
     stopRecording: '停止记录',
     recording: '记录中',

@@ -84,7 +84,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Celkem km',
     resetTrip: 'Vynulovat trasu? Celkové počítadlo si vzdálenost ponechá.',
     resetTripQuestion: 'Vynulovat trasu? Celkový počítadlo si vzdálenost ponechá.',
-    reset: 'Vynulovat',
     startRecording: 'Spustit záznam',
     stopRecording: 'Zastavit záznam',
     recording: 'Záznam',

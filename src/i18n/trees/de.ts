@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Gesamt-km',
     resetTrip: 'Strecke zurücksetzen',
     resetTripQuestion: 'Strecke auf null setzen? Der Gesamtzähler behält seine Strecke.',
-    reset: 'Zurücksetzen',
     startRecording: 'Aufzeichnung starten',
     stopRecording: 'Aufzeichnung beenden',
     recording: 'Aufzeichnung',

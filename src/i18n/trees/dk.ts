@@ -86,7 +86,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Kilometertæller',
     resetTrip: 'Nulstil tur',
     resetTripQuestion: 'Nulstil turen? Kilometertælleren beholder sin distance.',
-    reset: 'Nulstil',
     startRecording: 'Start optagelse',
     stopRecording: 'Stop optagelse',
     recording: 'Optager',

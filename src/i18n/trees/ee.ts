@@ -84,7 +84,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Läbisõidumõõdik',
     resetTrip: 'Nulli sõit',
     resetTripQuestion: 'Kas nullida sõit? Läbisõidumõõdik säilitab oma vahemaa.',
-    reset: 'Nulli',
     startRecording: 'Alusta salvestamist',
     stopRecording: 'Lõpeta salvestamine',
     recording: 'Salvestamine',

@@ -84,7 +84,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Cuentakilómetros',
     resetTrip: 'Poner trayecto a cero',
     resetTripQuestion: '¿Poner el trayecto a cero? El cuentakilómetros conserva su distancia.',
-    reset: 'Poner a cero',
     startRecording: 'Iniciar grabación',
     stopRecording: 'Detener grabación',
     recording: 'Grabando',

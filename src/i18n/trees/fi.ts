@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Kokonaismatka',
     resetTrip: 'Nollaa matka',
     resetTripQuestion: 'Nollataanko matka? Kokonaismatka säilyy.',
-    reset: 'Nollaa',
     startRecording: 'Aloita tallennus',
     stopRecording: 'Lopeta tallennus',
     recording: 'Tallennetaan',

@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Compteur total',
     resetTrip: 'Remettre le trajet à zéro',
     resetTripQuestion: 'Remettre le trajet à zéro ? Le compteur total garde sa distance.',
-    reset: 'Remettre à zéro',
     startRecording: "Démarrer l'enregistrement",
     stopRecording: "Arrêter l'enregistrement",
     recording: 'Enregistrement',

@@ -85,7 +85,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Συνολικά χλμ.',
     resetTrip: 'Μηδενισμός διαδρομής',
     resetTripQuestion: 'Μηδενισμός της διαδρομής; Ο συνολικός μετρητής κρατά την απόστασή του.',
-    reset: 'Μηδενισμός',
     startRecording: 'Έναρξη καταγραφής',
     stopRecording: 'Διακοπή καταγραφής',
     recording: 'Καταγραφή',

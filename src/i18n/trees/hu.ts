@@ -86,7 +86,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Összes km',
     resetTrip: 'Út nullázása',
     resetTripQuestion: 'Nullázza az utat? Az összesített számláló megtartja a távolságot.',
-    reset: 'Nullázás',
     startRecording: 'Rögzítés indítása',
     stopRecording: 'Rögzítés leállítása',
     recording: 'Rögzítés',

@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Contachilometri',
     resetTrip: 'Azzera percorso',
     resetTripQuestion: 'Azzerare il percorso? Il contachilometri conserva la sua distanza.',
-    reset: 'Azzera',
     startRecording: 'Avvia registrazione',
     stopRecording: 'Ferma registrazione',
     recording: 'Registrazione',

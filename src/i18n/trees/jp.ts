@@ -82,7 +82,6 @@ const tree: TranslationCatalogue = {
     odometer: '総走行距離',
     resetTrip: 'トリップをリセット',
     resetTripQuestion: 'トリップをゼロに戻しますか？総走行距離はそのまま残ります。',
-    reset: 'リセット',
     startRecording: '記録を開始',
     stopRecording: '記録を停止',
     recording: '記録中',

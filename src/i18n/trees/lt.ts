@@ -91,7 +91,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Bendra rida',
     resetTrip: 'Nunulinti kelionę',
     resetTripQuestion: 'Nunulinti kelionę? Bendra rida išlieka.',
-    reset: 'Nunulinti',
     startRecording: 'Pradėti įrašymą',
     stopRecording: 'Sustabdyti įrašymą',
     recording: 'Įrašoma',

@@ -86,7 +86,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Kopējais nobraukums',
     resetTrip: 'Atiestatīt braucienu',
     resetTripQuestion: 'Atiestatīt braucienu uz nulli? Kopējais nobraukums saglabājas.',
-    reset: 'Atiestatīt',
     startRecording: 'Sākt ierakstu',
     stopRecording: 'Apturēt ierakstu',
     recording: 'Ieraksta',

@@ -87,7 +87,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Kilometerteller',
     resetTrip: 'Rit op nul zetten',
     resetTripQuestion: 'De rit op nul zetten? De kilometerteller houdt zijn afstand.',
-    reset: 'Op nul zetten',
     startRecording: 'Opname starten',
     stopRecording: 'Opname stoppen',
     recording: 'Opname',

@@ -86,7 +86,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Licznik całkowity',
     resetTrip: 'Zeruj trasę',
     resetTripQuestion: 'Wyzerować trasę? Licznik całkowity zachowa swój dystans.',
-    reset: 'Zeruj',
     startRecording: 'Rozpocznij nagrywanie',
     stopRecording: 'Zatrzymaj nagrywanie',
     recording: 'Nagrywanie',

@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Conta-quilómetros',
     resetTrip: 'Repor percurso',
     resetTripQuestion: 'Repor o percurso a zero? O conta-quilómetros mantém a sua distância.',
-    reset: 'Repor',
     startRecording: 'Iniciar gravação',
     stopRecording: 'Parar gravação',
     recording: 'A gravar',

@@ -86,7 +86,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Kilometraj total',
     resetTrip: 'Resetează traseul',
     resetTripQuestion: 'Resetați traseul la zero? Kilometrajul total își păstrează distanța.',
-    reset: 'Resetează',
     startRecording: 'Pornește înregistrarea',
     stopRecording: 'Oprește înregistrarea',
     recording: 'Se înregistrează',

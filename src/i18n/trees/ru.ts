@@ -92,7 +92,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Общий пробег',
     resetTrip: 'Сбросить поездку',
     resetTripQuestion: 'Обнулить поездку? Общий пробег сохранится.',
-    reset: 'Сбросить',
     startRecording: 'Начать запись',
     stopRecording: 'Остановить запись',
     recording: 'Запись',

@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Vägmätare',
     resetTrip: 'Nollställ tur',
     resetTripQuestion: 'Nollställa turen? Vägmätaren behåller sin sträcka.',
-    reset: 'Nollställ',
     startRecording: 'Starta inspelning',
     stopRecording: 'Stoppa inspelning',
     recording: 'Spelar in',

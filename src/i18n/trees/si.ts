@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Skupni km',
     resetTrip: 'Ponastavi pot',
     resetTripQuestion: 'Ponastaviti pot na nič? Skupni števec obdrži svojo razdaljo.',
-    reset: 'Ponastavi',
     startRecording: 'Začni snemanje',
     stopRecording: 'Ustavi snemanje',
     recording: 'Snemanje',

@@ -83,7 +83,6 @@ const tree: TranslationCatalogue = {
     odometer: 'Celkové km',
     resetTrip: 'Vynulovať trasu',
     resetTripQuestion: 'Vynulovať trasu? Celkové počítadlo si vzdialenosť ponechá.',
-    reset: 'Vynulovať',
     startRecording: 'Spustiť záznam',
     stopRecording: 'Zastaviť záznam',
     recording: 'Záznam',
