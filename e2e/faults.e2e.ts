@@ -11,7 +11,7 @@ import { shownPage, WAIT } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
-const WATCHDOG_NOTICE = 'Can not establishing connection with engine! Check connection end restart!';
+const WATCHDOG_NOTICE = 'Cannot establish a connection with the motor! Check the connection and restart!';
 
 const badge = async (page: Page) => (await page.getByTestId('status-badge').textContent())?.trim();
 const motorButton = (page: Page, name: 'Read All' | 'Write All') =>

@@ -1,6 +1,7 @@
 // The controller context as the screens see it: one face over the records, the request
 // sequences, the live values and the rider's stored choices. Plain TypeScript, so it runs
 // unchanged under Vitest.
+import { loadCatalogue } from '../i18n/catalogue';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
 import type {
@@ -13,7 +14,12 @@ import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
 import { createRequestSequences, type RequestSequences, type SerialLink } from './requestSequences';
-import { createRiderPreferences, type RiderPreferences, type UISettingsRules } from './riderPreferences';
+import {
+  createRiderPreferences,
+  type LoadCatalogue,
+  type RiderPreferences,
+  type UISettingsRules,
+} from './riderPreferences';
 import type {
   BasReadMode,
   BasWriteMode,
@@ -32,6 +38,8 @@ export interface ControllerCoreDeps {
   uiSettingsRules: UISettingsRules;
   startCompanionLink?: StartCompanionLink;
   clock?: Clock;
+  /** The language trees; the app's own chunks unless a test hands in others. */
+  loadCatalogue?: LoadCatalogue;
 }
 
 export class ControllerCore {
@@ -53,7 +61,12 @@ export class ControllerCore {
       this.handleSerialData,
     );
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
-    this.preferences = createRiderPreferences(deps.store, deps.uiSettingsRules, this.records);
+    this.preferences = createRiderPreferences(
+      deps.store,
+      deps.uiSettingsRules,
+      this.records,
+      deps.loadCatalogue ?? loadCatalogue,
+    );
     void this.preferences.applyStoredLanguage();
   }
 

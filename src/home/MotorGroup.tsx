@@ -10,14 +10,16 @@ interface MotorGroupProps {
   texts: TranslationCatalogue;
   status: ConnectionStatus;
   general: GeneralSection;
+  /** The page's language tag, by whose rules the status word is put in capitals. */
+  locale: string;
   onReadAll(): void;
   onWriteAll(): void;
 }
 
-export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: MotorGroupProps) {
+export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteAll }: MotorGroupProps) {
   const motor = texts.main.object_Motor;
   const connected = status === 'connected';
-  const badge = statusBadge(status, texts);
+  const badge = statusBadge(status, texts, locale);
   return (
     <>
       <GroupHeading title={motor.header}>

@@ -18,6 +18,7 @@ import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
@@ -67,7 +68,8 @@ function OpenHome() {
 }
 
 export function App({ demo = false }: { demo?: boolean }) {
-  const titles = useController().translationData;
+  const { translationData: titles, language } = useController();
+  usePageLanguage(language.tag);
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outlet = content.current?.querySelector('ion-router-outlet');

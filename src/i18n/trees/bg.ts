@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Единица за скорост',
   },
   messages: {
+    languageNotLoaded: 'Текстовете на този език не можаха да бъдат заредени.',
     processing: 'Обработка...',
     connectingInProgress: 'Свързване в ход...',
     settingsHaveBeenSaved: 'Настройките са запазени!',

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidade de velocidade',
   },
   messages: {
+    languageNotLoaded: 'Não foi possível carregar os textos deste idioma.',
     processing: 'Processando...',
     connectingInProgress: 'Conectando...',
     settingsHaveBeenSaved: 'Suas configurações foram salvas!',

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: '速度单位',
   },
   messages: {
+    languageNotLoaded: '无法加载该语言的文本。',
     processing: '处理中...',
     connectingInProgress: '正在连接...',
     settingsHaveBeenSaved: '设置已保存！',

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednotka rychlosti',
   },
   messages: {
+    languageNotLoaded: 'Texty tohoto jazyka se nepodařilo načíst.',
     processing: 'Zpracování...',
     connectingInProgress: 'Probíhá připojování...',
     settingsHaveBeenSaved: 'Nastavení bylo uloženo!',

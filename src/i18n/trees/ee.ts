@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Kiiruse ühik',
   },
   messages: {
+    languageNotLoaded: 'Selle keele tekste ei õnnestunud laadida.',
     processing: 'Töötlemine...',
     connectingInProgress: 'Ühendamine käib...',
     settingsHaveBeenSaved: 'Teie seaded on salvestatud!',

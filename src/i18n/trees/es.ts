@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidad de velocidad',
   },
   messages: {
+    languageNotLoaded: 'No se han podido cargar los textos de este idioma.',
     processing: 'Procesando...',
     connectingInProgress: 'Conexión en curso...',
     settingsHaveBeenSaved: '¡Se han guardado los ajustes!',

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Nopeuden yksikkö',
   },
   messages: {
+    languageNotLoaded: 'Tämän kielen tekstejä ei voitu ladata.',
     processing: 'Käsitellään...',
     connectingInProgress: 'Yhdistetään...',
     settingsHaveBeenSaved: 'Asetukset on tallennettu!',

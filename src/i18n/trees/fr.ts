@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unité de vitesse',
   },
   messages: {
+    languageNotLoaded: "Les textes de cette langue n'ont pas pu être chargés.",
     processing: 'Traitement en cours...',
     connectingInProgress: 'Connexion en cours...',
     settingsHaveBeenSaved: 'Vos réglages ont été enregistrés !',

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Sebesség mértékegysége',
   },
   messages: {
+    languageNotLoaded: 'Ennek a nyelvnek a szövegeit nem sikerült betölteni.',
     processing: 'Feldolgozás...',
     connectingInProgress: 'Csatlakozás folyamatban...',
     settingsHaveBeenSaved: 'A beállítások elmentve!',

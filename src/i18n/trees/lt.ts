@@ -22,6 +22,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Greičio vienetai',
   },
   messages: {
+    languageNotLoaded: 'Nepavyko įkelti šios kalbos tekstų.',
     processing: 'Apdorojama...',
     connectingInProgress: 'Jungiamasi...',
     settingsHaveBeenSaved: 'Nustatymai išsaugoti!',

@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Ātruma mērvienība',
   },
   messages: {
+    languageNotLoaded: 'Šīs valodas tekstus neizdevās ielādēt.',
     processing: 'Apstrādā...',
     connectingInProgress: 'Notiek savienošana...',
     settingsHaveBeenSaved: 'Iestatījumi ir saglabāti!',

@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Snelheidseenheid',
   },
   messages: {
+    languageNotLoaded: 'De teksten van deze taal konden niet worden geladen.',
     processing: 'Bezig met verwerken...',
     connectingInProgress: 'Bezig met verbinden...',
     settingsHaveBeenSaved: 'Je instellingen zijn opgeslagen!',

@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednostka prędkości',
   },
   messages: {
+    languageNotLoaded: 'Nie udało się wczytać tekstów tego języka.',
     processing: 'Przetwarzanie...',
     connectingInProgress: 'Trwa łączenie...',
     settingsHaveBeenSaved: 'Ustawienia zostały zapisane!',

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidade de velocidade',
   },
   messages: {
+    languageNotLoaded: 'Não foi possível carregar os textos deste idioma.',
     processing: 'A processar...',
     connectingInProgress: 'Ligação em curso...',
     settingsHaveBeenSaved: 'As suas definições foram guardadas!',

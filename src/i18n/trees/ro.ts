@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unitate de viteză',
   },
   messages: {
+    languageNotLoaded: 'Textele acestei limbi nu au putut fi încărcate.',
     processing: 'Se procesează...',
     connectingInProgress: 'Conectare în curs...',
     settingsHaveBeenSaved: 'Setările au fost salvate!',

@@ -23,6 +23,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Единицы скорости',
   },
   messages: {
+    languageNotLoaded: 'Не удалось загрузить тексты этого языка.',
     processing: 'Обработка...',
     connectingInProgress: 'Идёт подключение...',
     settingsHaveBeenSaved: 'Настройки сохранены!',

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Enota hitrosti',
   },
   messages: {
+    languageNotLoaded: 'Besedil tega jezika ni bilo mogoče naložiti.',
     processing: 'Obdelava...',
     connectingInProgress: 'Povezovanje poteka...',
     settingsHaveBeenSaved: 'Nastavitve so bile shranjene!',

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednotka rýchlosti',
   },
   messages: {
+    languageNotLoaded: 'Texty tohto jazyka sa nepodarilo načítať.',
     processing: 'Spracúva sa...',
     connectingInProgress: 'Prebieha pripájanie...',
     settingsHaveBeenSaved: 'Nastavenia boli uložené!',
