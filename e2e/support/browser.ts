@@ -30,13 +30,16 @@ export function appUrl(path = '/', query = 'demo'): string {
   return url.toString();
 }
 
+/** What makes a context a phone. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+} as const;
+
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  return browser.newContext(PHONE_CONTEXT);
 }
 
 /** Opens the app in demo mode at `path` and waits until the Ionic frame is up. */

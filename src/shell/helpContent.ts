@@ -1,6 +1,7 @@
 // What the Help screen shows, as plain data: six cards of paragraphs, bold parameter paragraphs,
 // empty lines and closing blocks. Everything but the fixed texts below comes from the catalogue.
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { withColon } from '../i18n/punctuation';
 
 export const MODEL_LINE = '\u2699 \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 export const VERSION_LINE = 'v1.3.1 🚴';
@@ -33,7 +34,8 @@ function parameters(rows: [label: string, mark: string, text: string][]): HelpBl
   ]);
 }
 
-export function helpCards(texts: TranslationCatalogue): HelpCard[] {
+/** The cards in the language of `texts`; `locale` is its BCP 47 tag. */
+export function helpCards(texts: TranslationCatalogue, locale: string): HelpCard[] {
   const { help } = texts;
   const { general, levels, pedal, throttle } = texts.settings.tabs;
   return [
@@ -44,7 +46,7 @@ export function helpCards(texts: TranslationCatalogue): HelpCard[] {
         paragraph(MODEL_LINE),
         emptyLine,
         paragraph(VERSION_LINE),
-        paragraph(`${help.about.author}: ${AUTHOR}`),
+        paragraph(`${withColon(help.about.author, locale)} ${AUTHOR}`),
         { kind: 'link', address: SOURCE_ADDRESS },
       ],
     },

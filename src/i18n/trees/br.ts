@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente de partida',
         slowStartMode: 'Modo de partida suave',
-        startDegree: 'Grau de partida',
+        startDegree: 'Pulsos até a partida',
         workMode: {
           text: 'Modo de operação',
           types: ['Indeterminado'],

@@ -158,7 +158,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: '启动电流',
         slowStartMode: '缓启动模式',
-        startDegree: '启动角度',
+        startDegree: '启动脉冲数',
         workMode: {
           text: '工作模式',
           types: ['未确定'],

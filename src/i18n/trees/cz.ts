@@ -157,7 +157,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Rozběhový proud',
         slowStartMode: 'Režim pomalého rozjezdu',
-        startDegree: 'Počáteční úhel',
+        startDegree: 'Impulsy do rozběhu',
         workMode: {
           text: 'Pracovní režim',
           types: ['Neurčeno'],

@@ -158,7 +158,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstrom',
         slowStartMode: 'Sanftanlauf',
-        startDegree: 'Startgrad',
+        startDegree: 'Startimpulse',
         workMode: {
           text: 'Arbeitsmodus',
           types: ['Unbestimmt'],

@@ -159,7 +159,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstrøm',
         slowStartMode: 'Blød start',
-        startDegree: 'Startgrad',
+        startDegree: 'Startimpulser',
         workMode: {
           text: 'Driftstilstand',
           types: ['Ubestemt'],

@@ -157,7 +157,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Käivitusvool',
         slowStartMode: 'Sujuv käivitus',
-        startDegree: 'Käivitusaste',
+        startDegree: 'Käivitusimpulsid',
         workMode: {
           text: 'Töörežiim',
           types: ['Määramata'],

@@ -157,7 +157,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corriente de arranque',
         slowStartMode: 'Modo de arranque suave',
-        startDegree: 'Grado de arranque',
+        startDegree: 'Pulsos de arranque',
         workMode: {
           text: 'Modo de trabajo',
           types: ['Indeterminado'],

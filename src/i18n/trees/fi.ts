@@ -158,7 +158,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Käynnistysvirta',
         slowStartMode: 'Pehmeä käynnistys',
-        startDegree: 'Käynnistysaste',
+        startDegree: 'Käynnistyspulssit',
         workMode: {
           text: 'Toimintatila',
           types: ['Määrittelemätön'],

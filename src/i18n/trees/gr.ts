@@ -162,7 +162,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Ρεύμα εκκίνησης',
         slowStartMode: 'Ομαλή εκκίνηση',
-        startDegree: 'Βαθμός εκκίνησης',
+        startDegree: 'Παλμοί εκκίνησης',
         workMode: {
           text: 'Τρόπος λειτουργίας',
           types: ['Απροσδιόριστος'],

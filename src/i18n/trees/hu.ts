@@ -159,7 +159,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Indítóáram',
         slowStartMode: 'Lágyindítás',
-        startDegree: 'Indítási fok',
+        startDegree: 'Indítási impulzusok',
         workMode: {
           text: 'Üzemmód',
           types: ['Meghatározatlan'],

@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente di avvio',
         slowStartMode: 'Modalità avvio lento',
-        startDegree: 'Grado di avvio',
+        startDegree: 'Impulsi di avvio',
         workMode: {
           text: 'Modalità di lavoro',
           types: ['Non determinata'],

@@ -155,7 +155,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: '始動電流',
         slowStartMode: 'スロースタートモード',
-        startDegree: '始動角度',
+        startDegree: '始動パルス数',
         workMode: {
           text: '動作モード',
           types: ['未定義'],

@@ -164,7 +164,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Paleidimo srovė',
         slowStartMode: 'Lėto paleidimo režimas',
-        startDegree: 'Paleidimo laipsnis',
+        startDegree: 'Paleidimo impulsai',
         workMode: {
           text: 'Darbo režimas',
           types: ['Nenustatytas'],

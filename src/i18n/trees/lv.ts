@@ -159,7 +159,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Starta strāva',
         slowStartMode: 'Lēnā starta režīms',
-        startDegree: 'Starta pakāpe',
+        startDegree: 'Starta impulsi',
         workMode: {
           text: 'Darba režīms',
           types: ['Nenoteikts'],

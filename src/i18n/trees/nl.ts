@@ -160,7 +160,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstroom',
         slowStartMode: 'Zachte start',
-        startDegree: 'Starthoek',
+        startDegree: 'Startpulsen',
         workMode: {
           text: 'Werkmodus',
           types: ['Onbepaald'],

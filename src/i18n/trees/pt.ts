@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente de arranque',
         slowStartMode: 'Modo de arranque suave',
-        startDegree: 'Grau de arranque',
+        startDegree: 'Impulsos até ao arranque',
         workMode: {
           text: 'Modo de funcionamento',
           types: ['Indeterminado'],

@@ -37,7 +37,7 @@ const tree: TranslationCatalogue = {
       header: 'Eroare!',
       text: 'Fișier de configurare neacceptat sau deteriorat!',
     },
-    pleaseWait: 'Vă rugăm așteptați...',
+    pleaseWait: 'Vă rugăm să așteptați...',
     connectingToMotor: 'Conectare la motor...',
     noDeviceFound: 'Niciun dispozitiv găsit!',
     cantEstablishingConnection:
@@ -159,7 +159,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Curent de pornire',
         slowStartMode: 'Mod de pornire lentă',
-        startDegree: 'Grad de pornire',
+        startDegree: 'Impulsuri de pornire',
         workMode: {
           text: 'Mod de lucru',
           types: ['Nedeterminat'],

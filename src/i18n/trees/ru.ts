@@ -165,7 +165,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Стартовый ток',
         slowStartMode: 'Режим плавного старта',
-        startDegree: 'Стартовый угол',
+        startDegree: 'Импульсы до старта',
         workMode: {
           text: 'Режим работы',
           types: ['Не определён'],

@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startström',
         slowStartMode: 'Mjukstartsläge',
-        startDegree: 'Startgrad',
+        startDegree: 'Startpulser',
         workMode: {
           text: 'Arbetsläge',
           types: ['Obestämt'],

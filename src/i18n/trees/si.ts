@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Zagonski tok',
         slowStartMode: 'Način počasnega zagona',
-        startDegree: 'Zagonska stopinja',
+        startDegree: 'Zagonski impulzi',
         workMode: {
           text: 'Način delovanja',
           types: ['Nedoločeno'],

@@ -156,7 +156,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Štartovací prúd',
         slowStartMode: 'Režim pomalého štartu',
-        startDegree: 'Štartovací stupeň',
+        startDegree: 'Impulzy do rozbehu',
         workMode: {
           text: 'Pracovný režim',
           types: ['Neurčený'],
