@@ -266,11 +266,11 @@ describe('language and stored keys', () => {
   });
 
   test('a stored DE makes the German tree current', async () => {
+    // Loaded here first, so the wait below is for the core's own steps, not for a busy machine's import.
+    const german = await loadCatalogue('de');
     const r = await rig({ initialStore: { lang: 'DE' } });
     await vi.advanceTimersByTimeAsync(0);
-    await vi.waitFor(async () =>
-      expect(r.core.getSnapshot().translationData).toBe(await loadCatalogue('de')),
-    );
+    await vi.waitFor(() => expect(r.core.getSnapshot().translationData).toBe(german));
     expect(r.core.getSnapshot().language.tag).toBe('de');
   });
 
@@ -281,9 +281,9 @@ describe('language and stored keys', () => {
       codes.includes(code) ? Promise.reject(new TypeError('Failed to fetch')) : loadCatalogue(code);
 
   test('a tree that cannot be fetched: a notice in the texts on show, and the language stays', async () => {
+    const german = await loadCatalogue('de');
     const r = await rig({ initialStore: { lang: 'DE' }, loadCatalogue: unreachable('JP') });
-    await vi.waitFor(() => expect(r.core.getSnapshot().language.code).toBe('DE'));
-    const german = r.core.getSnapshot().translationData;
+    await vi.waitFor(() => expect(r.core.getSnapshot().translationData).toBe(german));
 
     await r.core.setLanguage('JP');
     expect(r.notices).toEqual([`danger: ${german.messages.languageNotLoaded}`]);
