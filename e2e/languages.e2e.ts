@@ -402,6 +402,10 @@ describe("the page's language", () => {
     await started(page);
     await waitForTabTitles(page, br);
     expect(await pageLanguage(page)).toBe('pt-BR');
+    await expect
+      .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
+      .toBe('Português (Brasil)');
+    await settledScreenshot(page, 'languages-home-pt-br');
   });
 });
 
