@@ -11,7 +11,7 @@ import fr from '../src/i18n/trees/fr';
 import gr from '../src/i18n/trees/gr';
 import jp from '../src/i18n/trees/jp';
 import ru from '../src/i18n/trees/ru';
-import { SOURCE_ADDRESS } from '../src/shell/helpContent';
+import { SOURCE_ADDRESS } from '../src/shell/sourceAddress';
 import { appUrl, openApp, screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';

@@ -1,11 +1,11 @@
 // What the Help screen shows, as plain data: six cards of paragraphs, bold parameter paragraphs,
 // empty lines and closing blocks. Everything but the fixed texts below comes from the catalogue.
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { SOURCE_ADDRESS } from './sourceAddress';
 
 export const MODEL_LINE = '\u2699 \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 export const VERSION_LINE = 'v1.3.1 🚴';
 export const AUTHOR = 'Open E-Bike Tools contributors';
-export const SOURCE_ADDRESS = 'https://github.com/open-ebike-tools/bbs-configurator';
 const OPENING_INDENT = '\u2003\u2003';
 
 export type HelpBlock =
@@ -33,7 +33,8 @@ function parameters(rows: [label: string, mark: string, text: string][]): HelpBl
   ]);
 }
 
-export function helpCards(texts: TranslationCatalogue): HelpCard[] {
+/** `source` is the repository's address; without one the About card ends with the author. */
+export function helpCards(texts: TranslationCatalogue, source: string | null = SOURCE_ADDRESS): HelpCard[] {
   const { help } = texts;
   const { general, levels, pedal, throttle } = texts.settings.tabs;
   return [
@@ -45,7 +46,7 @@ export function helpCards(texts: TranslationCatalogue): HelpCard[] {
         emptyLine,
         paragraph(VERSION_LINE),
         paragraph(`${help.about.author}: ${AUTHOR}`),
-        { kind: 'link', address: SOURCE_ADDRESS },
+        ...(source ? [{ kind: 'link', address: source } as const] : []),
       ],
     },
     {
