@@ -75,7 +75,7 @@ async function connect(page: Page, connected: string) {
 }
 
 describe('served under a sub-path', () => {
-  it('opens Home under the path with its pictures, connects, and draws the dashboard', async () => {
+  it('opens Home under the path with its pictures, connects, and fetches the dashboard and a language', async () => {
     const page = await (await phone.newContext()).newPage();
     const fetched = watchFetches(page);
     await page.goto(address(''));
@@ -131,6 +131,7 @@ describe('served under a sub-path', () => {
     await page.reload();
     await expect.poll(() => tabTitles(page), WAIT).toContain(de.mainRouter.help);
     expect(new URL(page.url()).pathname).toBe(`${BASE_PATH}settings`);
+    // As a rider does, the screen is seen before a tap leaves it.
     await settingsRows(page)
       .first()
       .waitFor({ state: 'visible', ...WAIT });
