@@ -5,14 +5,16 @@ import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
+import { started } from './support/browser';
 import { buildApp } from './support/buildApp';
+import { APP_START_MS, CONNECT_MS, limit, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { shownPage, tabButton, tabTitles, WAIT } from './support/screen';
+import { presenting, showScreen, shownPage, tabTitles } from './support/screen';
 import { serveUnder, type StaticHost } from './support/staticHost';
 
 const BASE_PATH = '/some/path/';
-/** A production build takes a few seconds on an idle machine. */
-const BUILD_LIMIT_MS = 120_000;
+/** A production build, as the suite's setup makes one: about 2 s on an idle machine. */
+const BUILD_MS = 5000;
 
 const DASHBOARD_PICTURES = [
   'light-on.svg',
@@ -33,7 +35,7 @@ let host: StaticHost | undefined;
 beforeAll(async () => {
   outDir = await buildApp(BASE_PATH);
   host = await serveUnder(outDir, BASE_PATH);
-}, BUILD_LIMIT_MS);
+}, limit(BUILD_MS));
 
 afterAll(async () => {
   await host?.close();
@@ -71,7 +73,7 @@ const badge = (page: Page) => page.getByTestId('status-badge');
 /** Taps Connect on the Home screen and waits until the demo controller has answered. */
 async function connect(page: Page, connected: string) {
   await page.getByTestId('connect-button').tap();
-  await expect.poll(() => badge(page).textContent(), WAIT).toBe(connected);
+  await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe(connected);
 }
 
 describe('served under a sub-path', () => {
@@ -79,9 +81,9 @@ describe('served under a sub-path', () => {
     const page = await (await phone.newContext()).newPage();
     const fetched = watchFetches(page);
     await page.goto(address(''));
-    await page.waitForURL(`${host!.url}main?demo`, WAIT);
+    await page.waitForURL(`${host!.url}main?demo`, within(APP_START_MS));
     await expect
-      .poll(() => loadedPictures(page), WAIT)
+      .poll(() => loadedPictures(page), within(APP_START_MS))
       .toEqual(
         expect.arrayContaining([
           `${BASE_PATH}assets/icons/us.svg`,
@@ -91,20 +93,22 @@ describe('served under a sub-path', () => {
       );
 
     await connect(page, 'CONNECTED');
-    await tabButton(page, 'display').tap();
-    await page.waitForURL(`${host!.url}display`, WAIT);
+    await showScreen(page, 'display');
+    expect(new URL(page.url()).pathname).toBe(`${BASE_PATH}display`);
     await expect
-      .poll(() => fetched.paths, WAIT)
+      .poll(() => fetched.paths, within(SCREEN_MS))
       .toEqual(expect.arrayContaining(DASHBOARD_PICTURES.map((name) => `${BASE_PATH}assets/${name}`)));
 
     // Every flag, and the language's own texts, fetched only when picked.
-    await tabButton(page, 'main').tap();
-    await page.getByTestId('language-button').tap();
+    await showScreen(page, 'main');
+    await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
     const rows = page.getByTestId('language-list').locator('ion-item');
-    await expect.poll(() => rows.count(), WAIT).toBe(25);
-    await expect.poll(() => loadedPictures(page).then((paths) => paths?.length), WAIT).toBeGreaterThan(25);
+    expect(await rows.count()).toBe(25);
+    await expect
+      .poll(() => loadedPictures(page).then((paths) => paths?.length), within(SCREEN_MS))
+      .toBeGreaterThan(25);
     await rows.getByText('Deutsch', { exact: true }).tap();
-    await expect.poll(() => tabTitles(page), WAIT).toContain(de.mainRouter.help);
+    await expect.poll(() => tabTitles(page), within(SCREEN_MS)).toContain(de.mainRouter.help);
 
     expect(fetched.failures).toEqual([]);
     expect(fetched.paths.filter((path) => !path.startsWith(BASE_PATH))).toEqual([]);
@@ -118,7 +122,7 @@ describe('served under a sub-path', () => {
     expect(first?.status()).toBe(404);
     await settingsRows(page)
       .first()
-      .waitFor({ state: 'visible', ...WAIT });
+      .waitFor({ state: 'visible', ...within(APP_START_MS) });
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller)
@@ -129,17 +133,15 @@ describe('served under a sub-path', () => {
     await context.setOffline(true);
     const fetched = watchFetches(page);
     await page.reload();
-    await expect.poll(() => tabTitles(page), WAIT).toContain(de.mainRouter.help);
+    await started(page);
+    await expect.poll(() => tabTitles(page), within(SCREEN_MS)).toContain(de.mainRouter.help);
     expect(new URL(page.url()).pathname).toBe(`${BASE_PATH}settings`);
     // As a rider does, the screen is seen before a tap leaves it.
     await settingsRows(page)
       .first()
-      .waitFor({ state: 'visible', ...WAIT });
+      .waitFor({ state: 'visible', ...within(SCREEN_MS) });
 
-    await tabButton(page, 'main').tap();
-    await shownPage(page)
-      .getByTestId('connect-button')
-      .waitFor({ state: 'visible', ...WAIT });
+    await showScreen(page, 'main');
     await connect(page, de.main.object_Motor.status.connected.toUpperCase());
     expect(fetched.failures).toEqual([]);
   });
