@@ -109,6 +109,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         // Relative to the worker, so deep links under any base path open the app offline.
         navigateFallback: 'index.html',
+        // 404.html is index.html again: one copy in the cache is enough.
         globIgnores: ['**/node_modules/**/*', '404.html'],
         cleanupOutdatedCaches: true,
         // The first visit is served by the worker as soon as it is ready, so it works offline at once.
