@@ -12,7 +12,7 @@ import fr from '../src/i18n/trees/fr';
 import gr from '../src/i18n/trees/gr';
 import jp from '../src/i18n/trees/jp';
 import ru from '../src/i18n/trees/ru';
-import { SOURCE_ADDRESS } from '../src/shell/helpContent';
+import { SOURCE_ADDRESS } from '../src/shell/sourceAddress';
 import { appUrl, openApp, PHONE_CONTEXT, screenshot, started } from './support/browser';
 import { CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';

@@ -61,6 +61,9 @@ const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspen
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
+/** The path the build is served under, so routes read the same at "/" or below a sub-path. */
+const ROUTER_BASENAME = import.meta.env.BASE_URL.replace(/\/$/, '');
+
 /** "/" opens Home; the query (?demo) stays, so a reload keeps the mode. */
 function OpenHome() {
   const { search } = useLocation();
@@ -79,7 +82,7 @@ export function App({ demo = false }: { demo?: boolean }) {
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter basename={ROUTER_BASENAME}>
           <RouteChangeReporter />
           <IonSplitPane contentId={MAIN_CONTENT_ID}>
             <SideMenu />

@@ -35,6 +35,12 @@ describe('help cards', () => {
     ]);
   });
 
+  test('the About card ends with the author when the package names no repository', () => {
+    const about = helpCards(en, 'en', null)[0].blocks;
+    expect(about.at(-1)).toEqual({ kind: 'paragraph', text: 'Author: Open E-Bike Tools contributors' });
+    expect(about.some((block) => block.kind === 'link')).toBe(false);
+  });
+
   test('opening paragraphs, marks, empty lines and closing blocks fall where they belong', () => {
     const [, connection, general, levels, pedal, throttle] = helpCards(en, 'en').map((card) =>
       texts(card.blocks),
