@@ -1,6 +1,7 @@
 // The controller context as the screens see it: one face over the records, the request
 // sequences, the live values and the rider's stored choices. Plain TypeScript, so it runs
 // unchanged under Vitest.
+import { loadCatalogue } from '../i18n/catalogue';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
 import type {
@@ -14,7 +15,12 @@ import { createControllerRecords, type ControllerRecords } from './controllerRec
 import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
 import { createRequestSequences, type RequestSequences, type SerialLink } from './requestSequences';
-import { createRiderPreferences, type RiderPreferences, type UISettingsRules } from './riderPreferences';
+import {
+  createRiderPreferences,
+  type LoadCatalogue,
+  type RiderPreferences,
+  type UISettingsRules,
+} from './riderPreferences';
 import type {
   BasReadMode,
   BasWriteMode,
@@ -33,6 +39,8 @@ export interface ControllerCoreDeps {
   uiSettingsRules: UISettingsRules;
   startCompanionLink?: StartCompanionLink;
   clock?: Clock;
+  /** The language trees; the app's own chunks unless a test hands in others. */
+  loadCatalogue?: LoadCatalogue;
 }
 
 export class ControllerCore {
@@ -56,7 +64,12 @@ export class ControllerCore {
     );
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
     this.freshness = createLiveFreshness(this.records, this.processor, clock);
-    this.preferences = createRiderPreferences(deps.store, deps.uiSettingsRules, this.records);
+    this.preferences = createRiderPreferences(
+      deps.store,
+      deps.uiSettingsRules,
+      this.records,
+      deps.loadCatalogue ?? loadCatalogue,
+    );
     void this.preferences.applyStoredLanguage();
   }
 

@@ -2,6 +2,7 @@
 // parameters, the live values, the UI settings, the texts and the notice on screen. Every change
 // goes through here, so each one reaches every subscriber.
 import { englishCatalogue } from '../i18n/catalogue';
+import { START_LANGUAGE } from '../i18n/languages';
 import {
   defaultSettings,
   mergeSection,
@@ -37,6 +38,7 @@ export function createControllerRecords(clock: Clock) {
     status: { busy: false },
     uiSettings: { ...DEFAULT_UI_SETTINGS },
     translationData: englishCatalogue,
+    language: START_LANGUAGE,
     notice: null,
   };
   const listeners = new Set<() => void>();

@@ -1,5 +1,6 @@
 // What screens see of the controller context: its records and its operations.
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import type { LanguageEntry } from '../i18n/languages';
 import type {
   BasicSection,
   ControllerSettings,
@@ -90,6 +91,8 @@ export interface ControllerSnapshot {
   status: BusyStatus;
   uiSettings: UISettings;
   translationData: TranslationCatalogue;
+  /** The language whose texts are on show. */
+  language: LanguageEntry;
   /** The notice on screen now, if any (2000 ms each). */
   notice: Notice | null;
 }

@@ -13,15 +13,16 @@ export const en = {
     speedUnit: 'Speed Unit',
   },
   messages: {
+    languageNotLoaded: 'The texts of this language could not be loaded.',
     processing: 'Processing...',
     connectingInProgress: 'Connecting in progress...',
     settingsHaveBeenSaved: 'Your settings have been saved!',
-    configLoadedSuccessful: 'Config loaded successful!',
+    configLoadedSuccessful: 'Config loaded successfully!',
     overrideFileWarning: {
       header: 'Warning!',
       message: {
         theFileText: 'The file',
-        areYouSureToOverrideText: 'exist! Are you sure you want to override this file?',
+        areYouSureToOverrideText: 'already exists! Are you sure you want to overwrite it?',
       },
       buttons: {
         yes: 'Override',
@@ -35,7 +36,8 @@ export const en = {
     pleaseWait: 'Please wait...',
     connectingToMotor: 'Connecting to motor...',
     noDeviceFound: 'No device found!',
-    cantEstablishingConnection: 'Can not establishing connection with engine! Check connection end restart!',
+    cantEstablishingConnection:
+      'Cannot establish a connection with the motor! Check the connection and restart!',
     connectedTo: 'Connected to',
     readBasSuccess: {
       first: 'Read',

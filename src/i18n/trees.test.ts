@@ -81,4 +81,16 @@ describe('language trees', () => {
     );
     expect(untranslated).toEqual([]);
   });
+
+  test.each(trees)('%s names saving a profile and writing to the controller differently', (_, tree) => {
+    const saving = [tree.main.object_Profile.save, tree.main.object_Profile.popup_button_label];
+    expect(saving).not.toContain(tree.settings.header.writeButtonText);
+    expect(tree.main.object_Motor.write_all).not.toBe(tree.main.object_Profile.save);
+  });
+
+  test('French sets a non-breaking space before ! ? : ; and inside « »', () => {
+    const french = trees.find(([code]) => code === 'fr')![1];
+    const slips = leavesOf(french).filter(([, text]) => /[^\u00A0\u202F][!?:;»]|«[^\u00A0\u202F]/.test(text));
+    expect(slips).toEqual([]);
+  });
 });

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Единица за скорост',
   },
   messages: {
+    languageNotLoaded: 'Текстовете на този език не можаха да бъдат заредени.',
     processing: 'Обработка...',
     connectingInProgress: 'Свързване в ход...',
     settingsHaveBeenSaved: 'Настройките са запазени!',
@@ -107,12 +108,12 @@ const tree: TranslationCatalogue = {
     object_Profile: {
       header: 'Профил',
       open: 'Отвори',
-      save_as: 'Запиши като',
-      save: 'Запиши',
+      save_as: 'Запази като',
+      save: 'Запази',
       default_configuration_string: 'Конфигурация по подразбиране (няма избран файл)',
-      popup_header: 'Запиши конфигурацията като',
+      popup_header: 'Запази конфигурацията като',
       popup_placeholder: 'Въведете името на файла',
-      popup_button_label: 'Запиши',
+      popup_button_label: 'Запази',
     },
     object_Motor: {
       header: 'Мотор',
@@ -188,7 +189,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Начален ток',
         slowStartMode: 'Режим на плавен старт',
-        startDegree: 'Начален ъгъл',
+        startDegree: 'Импулси до тръгване',
         workMode: {
           text: 'Работен режим',
           types: ['Неопределен'],

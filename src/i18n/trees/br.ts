@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidade de velocidade',
   },
   messages: {
+    languageNotLoaded: 'Não foi possível carregar os textos deste idioma.',
     processing: 'Processando...',
     connectingInProgress: 'Conectando...',
     settingsHaveBeenSaved: 'Suas configurações foram salvas!',
@@ -185,7 +186,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente de partida',
         slowStartMode: 'Modo de partida suave',
-        startDegree: 'Grau de partida',
+        startDegree: 'Pulsos até a partida',
         workMode: {
           text: 'Modo de operação',
           types: ['Indeterminado'],

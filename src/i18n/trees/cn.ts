@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: '速度单位',
   },
   messages: {
+    languageNotLoaded: '无法加载该语言的文本。',
     processing: '处理中...',
     connectingInProgress: '正在连接...',
     settingsHaveBeenSaved: '设置已保存！',
@@ -187,7 +188,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: '启动电流',
         slowStartMode: '缓启动模式',
-        startDegree: '启动角度',
+        startDegree: '启动脉冲数',
         workMode: {
           text: '工作模式',
           types: ['未确定'],

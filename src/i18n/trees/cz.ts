@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednotka rychlosti',
   },
   messages: {
+    languageNotLoaded: 'Texty tohoto jazyka se nepodařilo načíst.',
     processing: 'Zpracování...',
     connectingInProgress: 'Probíhá připojování...',
     settingsHaveBeenSaved: 'Nastavení bylo uloženo!',
@@ -186,7 +187,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Rozběhový proud',
         slowStartMode: 'Režim pomalého rozjezdu',
-        startDegree: 'Počáteční úhel',
+        startDegree: 'Impulsy do rozběhu',
         workMode: {
           text: 'Pracovní režim',
           types: ['Neurčeno'],

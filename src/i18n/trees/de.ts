@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Geschwindigkeitseinheit',
   },
   messages: {
+    languageNotLoaded: 'Die Texte dieser Sprache konnten nicht geladen werden.',
     processing: 'Wird verarbeitet...',
     connectingInProgress: 'Verbindung wird hergestellt...',
     settingsHaveBeenSaved: 'Ihre Einstellungen wurden gespeichert!',
@@ -189,7 +190,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstrom',
         slowStartMode: 'Sanftanlauf',
-        startDegree: 'Startgrad',
+        startDegree: 'Startimpulse',
         workMode: {
           text: 'Arbeitsmodus',
           types: ['Unbestimmt'],

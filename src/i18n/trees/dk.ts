@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Hastighedsenhed',
   },
   messages: {
+    languageNotLoaded: 'Teksterne på dette sprog kunne ikke indlæses.',
     processing: 'Behandler...',
     connectingInProgress: 'Forbinder...',
     settingsHaveBeenSaved: 'Dine indstillinger er gemt!',
@@ -189,7 +190,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstrøm',
         slowStartMode: 'Blød start',
-        startDegree: 'Startgrad',
+        startDegree: 'Startimpulser',
         workMode: {
           text: 'Driftstilstand',
           types: ['Ubestemt'],

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Kiiruse ühik',
   },
   messages: {
+    languageNotLoaded: 'Selle keele tekste ei õnnestunud laadida.',
     processing: 'Töötlemine...',
     connectingInProgress: 'Ühendamine käib...',
     settingsHaveBeenSaved: 'Teie seaded on salvestatud!',
@@ -187,7 +188,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Käivitusvool',
         slowStartMode: 'Sujuv käivitus',
-        startDegree: 'Käivitusaste',
+        startDegree: 'Käivitusimpulsid',
         workMode: {
           text: 'Töörežiim',
           types: ['Määramata'],

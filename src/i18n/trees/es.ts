@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidad de velocidad',
   },
   messages: {
+    languageNotLoaded: 'No se han podido cargar los textos de este idioma.',
     processing: 'Procesando...',
     connectingInProgress: 'Conexión en curso...',
     settingsHaveBeenSaved: '¡Se han guardado los ajustes!',
@@ -188,7 +189,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corriente de arranque',
         slowStartMode: 'Modo de arranque suave',
-        startDegree: 'Grado de arranque',
+        startDegree: 'Pulsos de arranque',
         workMode: {
           text: 'Modo de trabajo',
           types: ['Indeterminado'],

@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Nopeuden yksikkö',
   },
   messages: {
+    languageNotLoaded: 'Tämän kielen tekstejä ei voitu ladata.',
     processing: 'Käsitellään...',
     connectingInProgress: 'Yhdistetään...',
     settingsHaveBeenSaved: 'Asetukset on tallennettu!',
@@ -187,7 +188,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Käynnistysvirta',
         slowStartMode: 'Pehmeä käynnistys',
-        startDegree: 'Käynnistysaste',
+        startDegree: 'Käynnistyspulssit',
         workMode: {
           text: 'Toimintatila',
           types: ['Määrittelemätön'],

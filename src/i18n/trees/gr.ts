@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Μονάδα ταχύτητας',
   },
   messages: {
+    languageNotLoaded: 'Δεν ήταν δυνατή η φόρτωση των κειμένων αυτής της γλώσσας.',
     processing: 'Επεξεργασία...',
     connectingInProgress: 'Σύνδεση σε εξέλιξη...',
     settingsHaveBeenSaved: 'Οι ρυθμίσεις σας αποθηκεύτηκαν!',
@@ -121,12 +122,11 @@ const tree: TranslationCatalogue = {
       write_all: 'Εγγραφή όλων',
       connect: 'Σύνδεση',
       disconnect: 'Αποσύνδεση',
-      // Shown in capitals, which Greek writes without accents; upper-casing the accented words would keep them.
       status: {
-        disconnected: 'ΑΠΟΣΥΝΔΕΔΕΜΕΝΟ',
-        connecting: 'ΣΥΝΔΕΣΗ',
-        connected: 'ΣΥΝΔΕΔΕΜΕΝΟ',
-        error: 'ΣΦΑΛΜΑ',
+        disconnected: 'αποσυνδεδεμένο',
+        connecting: 'σύνδεση',
+        connected: 'συνδεδεμένο',
+        error: 'σφάλμα',
       },
       motor_info: {
         status: 'Κατάσταση',
@@ -194,7 +194,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Ρεύμα εκκίνησης',
         slowStartMode: 'Ομαλή εκκίνηση',
-        startDegree: 'Βαθμός εκκίνησης',
+        startDegree: 'Παλμοί εκκίνησης',
         workMode: {
           text: 'Τρόπος λειτουργίας',
           types: ['Απροσδιόριστος'],

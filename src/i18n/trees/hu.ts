@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Sebesség mértékegysége',
   },
   messages: {
+    languageNotLoaded: 'Ennek a nyelvnek a szövegeit nem sikerült betölteni.',
     processing: 'Feldolgozás...',
     connectingInProgress: 'Csatlakozás folyamatban...',
     settingsHaveBeenSaved: 'A beállítások elmentve!',
@@ -190,7 +191,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Indítóáram',
         slowStartMode: 'Lágyindítás',
-        startDegree: 'Indítási fok',
+        startDegree: 'Indítási impulzusok',
         workMode: {
           text: 'Üzemmód',
           types: ['Meghatározatlan'],

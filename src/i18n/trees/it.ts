@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unità di velocità',
   },
   messages: {
+    languageNotLoaded: 'Non è stato possibile caricare i testi di questa lingua.',
     processing: 'Elaborazione...',
     connectingInProgress: 'Connessione in corso...',
     settingsHaveBeenSaved: 'Le impostazioni sono state salvate!',
@@ -186,7 +187,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente di avvio',
         slowStartMode: 'Modalità avvio lento',
-        startDegree: 'Grado di avvio',
+        startDegree: 'Impulsi di avvio',
         workMode: {
           text: 'Modalità di lavoro',
           types: ['Non determinata'],

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: '速度の単位',
   },
   messages: {
+    languageNotLoaded: 'この言語のテキストを読み込めませんでした。',
     processing: '処理中...',
     connectingInProgress: '接続中...',
     settingsHaveBeenSaved: '設定を保存しました！',
@@ -184,7 +185,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: '始動電流',
         slowStartMode: 'スロースタートモード',
-        startDegree: '始動角度',
+        startDegree: '始動パルス数',
         workMode: {
           text: '動作モード',
           types: ['未定義'],

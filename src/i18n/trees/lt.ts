@@ -22,6 +22,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Greičio vienetai',
   },
   messages: {
+    languageNotLoaded: 'Nepavyko įkelti šios kalbos tekstų.',
     processing: 'Apdorojama...',
     connectingInProgress: 'Jungiamasi...',
     settingsHaveBeenSaved: 'Nustatymai išsaugoti!',
@@ -195,7 +196,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Paleidimo srovė',
         slowStartMode: 'Lėto paleidimo režimas',
-        startDegree: 'Paleidimo laipsnis',
+        startDegree: 'Paleidimo impulsai',
         workMode: {
           text: 'Darbo režimas',
           types: ['Nenustatytas'],

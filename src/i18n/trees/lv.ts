@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Ātruma mērvienība',
   },
   messages: {
+    languageNotLoaded: 'Šīs valodas tekstus neizdevās ielādēt.',
     processing: 'Apstrādā...',
     connectingInProgress: 'Notiek savienošana...',
     settingsHaveBeenSaved: 'Iestatījumi ir saglabāti!',
@@ -189,7 +190,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Starta strāva',
         slowStartMode: 'Lēnā starta režīms',
-        startDegree: 'Starta pakāpe',
+        startDegree: 'Starta impulsi',
         workMode: {
           text: 'Darba režīms',
           types: ['Nenoteikts'],

@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Snelheidseenheid',
   },
   messages: {
+    languageNotLoaded: 'De teksten van deze taal konden niet worden geladen.',
     processing: 'Bezig met verwerken...',
     connectingInProgress: 'Bezig met verbinden...',
     settingsHaveBeenSaved: 'Je instellingen zijn opgeslagen!',
@@ -190,7 +191,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startstroom',
         slowStartMode: 'Zachte start',
-        startDegree: 'Starthoek',
+        startDegree: 'Startpulsen',
         workMode: {
           text: 'Werkmodus',
           types: ['Onbepaald'],

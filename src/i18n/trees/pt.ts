@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unidade de velocidade',
   },
   messages: {
+    languageNotLoaded: 'Não foi possível carregar os textos deste idioma.',
     processing: 'A processar...',
     connectingInProgress: 'Ligação em curso...',
     settingsHaveBeenSaved: 'As suas definições foram guardadas!',
@@ -187,7 +188,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Corrente de arranque',
         slowStartMode: 'Modo de arranque suave',
-        startDegree: 'Grau de arranque',
+        startDegree: 'Impulsos até ao arranque',
         workMode: {
           text: 'Modo de funcionamento',
           types: ['Indeterminado'],

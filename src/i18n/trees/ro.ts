@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unitate de viteză',
   },
   messages: {
+    languageNotLoaded: 'Textele acestei limbi nu au putut fi încărcate.',
     processing: 'Se procesează...',
     connectingInProgress: 'Conectare în curs...',
     settingsHaveBeenSaved: 'Setările au fost salvate!',
@@ -36,7 +37,7 @@ const tree: TranslationCatalogue = {
       header: 'Eroare!',
       text: 'Fișier de configurare neacceptat sau deteriorat!',
     },
-    pleaseWait: 'Vă rugăm așteptați...',
+    pleaseWait: 'Vă rugăm să așteptați...',
     connectingToMotor: 'Conectare la motor...',
     noDeviceFound: 'Niciun dispozitiv găsit!',
     cantEstablishingConnection:
@@ -190,7 +191,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Curent de pornire',
         slowStartMode: 'Mod de pornire lentă',
-        startDegree: 'Grad de pornire',
+        startDegree: 'Impulsuri de pornire',
         workMode: {
           text: 'Mod de lucru',
           types: ['Nedeterminat'],

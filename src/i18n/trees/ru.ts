@@ -23,6 +23,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Единицы скорости',
   },
   messages: {
+    languageNotLoaded: 'Не удалось загрузить тексты этого языка.',
     processing: 'Обработка...',
     connectingInProgress: 'Идёт подключение...',
     settingsHaveBeenSaved: 'Настройки сохранены!',
@@ -195,7 +196,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Стартовый ток',
         slowStartMode: 'Режим плавного старта',
-        startDegree: 'Стартовый угол',
+        startDegree: 'Импульсы до старта',
         workMode: {
           text: 'Режим работы',
           types: ['Не определён'],

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Hastighetsenhet',
   },
   messages: {
+    languageNotLoaded: 'Texterna för det här språket kunde inte läsas in.',
     processing: 'Bearbetar...',
     connectingInProgress: 'Ansluter...',
     settingsHaveBeenSaved: 'Dina inställningar har sparats!',
@@ -186,7 +187,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Startström',
         slowStartMode: 'Mjukstartsläge',
-        startDegree: 'Startgrad',
+        startDegree: 'Startpulser',
         workMode: {
           text: 'Arbetsläge',
           types: ['Obestämt'],

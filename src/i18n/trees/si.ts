@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Enota hitrosti',
   },
   messages: {
+    languageNotLoaded: 'Besedil tega jezika ni bilo mogoče naložiti.',
     processing: 'Obdelava...',
     connectingInProgress: 'Povezovanje poteka...',
     settingsHaveBeenSaved: 'Nastavitve so bile shranjene!',
@@ -186,7 +187,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Zagonski tok',
         slowStartMode: 'Način počasnega zagona',
-        startDegree: 'Zagonska stopinja',
+        startDegree: 'Zagonski impulzi',
         workMode: {
           text: 'Način delovanja',
           types: ['Nedoločeno'],

@@ -14,6 +14,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednotka rýchlosti',
   },
   messages: {
+    languageNotLoaded: 'Texty tohto jazyka sa nepodarilo načítať.',
     processing: 'Spracúva sa...',
     connectingInProgress: 'Prebieha pripájanie...',
     settingsHaveBeenSaved: 'Nastavenia boli uložené!',
@@ -186,7 +187,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Štartovací prúd',
         slowStartMode: 'Režim pomalého štartu',
-        startDegree: 'Štartovací stupeň',
+        startDegree: 'Impulzy do rozbehu',
         workMode: {
           text: 'Pracovný režim',
           types: ['Neurčený'],
