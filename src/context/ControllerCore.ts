@@ -1,6 +1,7 @@
 // The controller context as the screens see it: one face over the records, the request
 // sequences, the live values and the rider's stored choices. Plain TypeScript, so it runs
 // unchanged under Vitest.
+import { loadCatalogue } from '../i18n/catalogue';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
 import type {
@@ -11,9 +12,15 @@ import type {
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
+import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
 import { createRequestSequences, type RequestSequences, type SerialLink } from './requestSequences';
-import { createRiderPreferences, type RiderPreferences, type UISettingsRules } from './riderPreferences';
+import {
+  createRiderPreferences,
+  type LoadCatalogue,
+  type RiderPreferences,
+  type UISettingsRules,
+} from './riderPreferences';
 import type {
   BasReadMode,
   BasWriteMode,
@@ -32,6 +39,8 @@ export interface ControllerCoreDeps {
   uiSettingsRules: UISettingsRules;
   startCompanionLink?: StartCompanionLink;
   clock?: Clock;
+  /** The language trees; the app's own chunks unless a test hands in others. */
+  loadCatalogue?: LoadCatalogue;
 }
 
 export class ControllerCore {
@@ -39,6 +48,7 @@ export class ControllerCore {
   private readonly records: ControllerRecords;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
+  private readonly freshness: LiveFreshness;
   private readonly preferences: RiderPreferences;
 
   constructor(deps: ControllerCoreDeps) {
@@ -53,7 +63,13 @@ export class ControllerCore {
       this.handleSerialData,
     );
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
-    this.preferences = createRiderPreferences(deps.store, deps.uiSettingsRules, this.records);
+    this.freshness = createLiveFreshness(this.records, this.processor, clock);
+    this.preferences = createRiderPreferences(
+      deps.store,
+      deps.uiSettingsRules,
+      this.records,
+      deps.loadCatalogue ?? loadCatalogue,
+    );
     void this.preferences.applyStoredLanguage();
   }
 
@@ -103,8 +119,14 @@ export class ControllerCore {
 
   // ---- display ----
 
-  startDisplay = (): void => this.live.startDisplay();
-  stopDisplay = (): void => this.live.stopDisplay();
+  startDisplay = (): void => {
+    this.live.startDisplay();
+    this.freshness.start();
+  };
+  stopDisplay = (): void => {
+    this.live.stopDisplay();
+    this.freshness.stop();
+  };
   setGear = (gear: number): void => this.live.setGear(gear);
   setLight = (lights: boolean): void => this.live.setLight(lights);
   bleConnect = (): Promise<void> => this.live.bleConnect();

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { SimFault } from '../sim/SimulatedController';
 import { busy, connect, rig, run, settings, status } from './testRig';
 
-const WATCHDOG_NOTICE = 'danger: Can not establishing connection with engine! Check connection end restart!';
+const WATCHDOG_NOTICE =
+  'danger: Cannot establish a connection with the motor! Check the connection and restart!';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -33,8 +33,8 @@ export interface SerialLink {
   close(): Promise<unknown>;
 }
 
-const REQUEST_PAUSE_MS = 500;
-const WATCHDOG_MS = 3000;
+export const REQUEST_PAUSE_MS = 500;
+export const WATCHDOG_MS = 3000;
 const CONTROLLER_BAUD_RATE = 1200;
 
 const GENERAL_GROUP: readonly BasicField[] = ['LBP', 'LC', 'WD', 'SMM', 'SMS'];

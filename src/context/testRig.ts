@@ -6,7 +6,7 @@ import { createMemoryStore } from '../platform/memoryStore';
 import { SimulatedController, type SimFault } from '../sim/SimulatedController';
 import { createSimulatedSerialService } from '../transport/simulatedSerial';
 import { UsbSerial } from '../transport/UsbSerial';
-import { ControllerCore, type UISettingsRules } from './ControllerCore';
+import { ControllerCore, type ControllerCoreDeps, type UISettingsRules } from './ControllerCore';
 import { DEFAULT_UI_SETTINGS } from './types';
 
 const uiSettingsRules: UISettingsRules = {
@@ -37,7 +37,9 @@ export interface Rig {
   requests: { at: number; bytes: string }[];
 }
 
-export async function rig(options: { initialStore?: Record<string, string> } = {}): Promise<Rig> {
+export async function rig(
+  options: { initialStore?: Record<string, string> } & Pick<ControllerCoreDeps, 'loadCatalogue'> = {},
+): Promise<Rig> {
   const sim = new SimulatedController({ instant: true });
   sim.receive(buildBasFrameBytes(CONTROLLER_BASIC));
   // Let the acknowledgement of that priming write go out before any port is open.
@@ -53,6 +55,7 @@ export async function rig(options: { initialStore?: Record<string, string> } = {
     serial: new UsbSerial(createSimulatedSerialService(sim, { instant: true })),
     store,
     uiSettingsRules,
+    loadCatalogue: options.loadCatalogue,
   });
   const notices: string[] = [];
   let lastNotice: unknown = null;

@@ -2,6 +2,7 @@
 import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { withColon } from '../i18n/punctuation';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
@@ -11,14 +12,16 @@ interface MotorGroupProps {
   texts: TranslationCatalogue;
   status: ConnectionStatus;
   general: GeneralSection;
+  /** The page's language tag, by whose rules the status word is put in capitals and colons are set. */
+  locale: string;
   onReadAll(): void;
   onWriteAll(): void;
 }
 
-export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: MotorGroupProps) {
+export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteAll }: MotorGroupProps) {
   const motor = texts.main.object_Motor;
   const connected = status === 'connected';
-  const badge = statusBadge(status, texts);
+  const badge = statusBadge(status, texts, locale);
   return (
     <>
       <GroupHeading title={motor.header}>
@@ -31,14 +34,14 @@ export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: Mo
       </GroupHeading>
       <ul className="home-info" role="list" data-testid="motor-info">
         <li className="home-row home-info-row">
-          <span className="home-info-label">{motor.motor_info.status}:</span>
+          <span className="home-info-label">{withColon(motor.motor_info.status, locale)}</span>
           <IonBadge className="home-info-end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
         </li>
         {motorInfoRows(status, general, texts).map((row, index) => (
           <li key={index} className="home-row home-info-row">
-            <span className="home-info-label">{row.label}:</span>
+            <span className="home-info-label">{withColon(row.label, locale)}</span>
             <span className="home-info-end home-info-value">{row.value}</span>
           </li>
         ))}

@@ -19,6 +19,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
 import { ScreenLoading } from '../ui/ScreenLoading';
+import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
@@ -61,6 +62,9 @@ const loaded = (screen: ReactNode) => <Suspense fallback={<ScreenLoading />}>{sc
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
+/** The path the build is served under, so routes read the same at "/" or below a sub-path. */
+const ROUTER_BASENAME = import.meta.env.BASE_URL.replace(/\/$/, '');
+
 /** "/" opens Home; the query (?demo) stays, so a reload keeps the mode. */
 function OpenHome() {
   const { search } = useLocation();
@@ -68,7 +72,8 @@ function OpenHome() {
 }
 
 export function App({ demo = false }: { demo?: boolean }) {
-  const titles = useController().translationData;
+  const { translationData: titles, language } = useController();
+  usePageLanguage(language.tag);
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outlet = content.current?.querySelector('ion-router-outlet');
@@ -79,7 +84,7 @@ export function App({ demo = false }: { demo?: boolean }) {
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter basename={ROUTER_BASENAME}>
           <RouteChangeReporter />
           <IonSplitPane
             contentId={MAIN_CONTENT_ID}

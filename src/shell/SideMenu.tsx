@@ -1,6 +1,6 @@
-// The side menu with the three UI settings. It pushes the content aside on a phone and stands
-// beside it where the split pane has room. Its rows are built the first time it is shown, so a
-// start that never opens it builds none of them; the stored settings are read at start without it.
+// The side menu with the UI settings. It pushes the content aside on a phone and stands beside
+// it where the split pane has room. Its rows are built the first time it is shown, so a start
+// that never opens it builds none of them; the stored settings are read at start without it.
 import {
   IonContent,
   IonHeader,
@@ -13,7 +13,7 @@ import {
   IonRadioGroup,
   IonToggle,
 } from '@ionic/react';
-import { moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
+import { contrastOutline, moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
@@ -80,6 +80,15 @@ function MenuRows() {
               <IonRadio value="mph">mph</IonRadio>
             </IonItem>
           </IonRadioGroup>
+          <IonItem>
+            <IonIcon slot="start" icon={contrastOutline} aria-hidden="true" />
+            <IonToggle
+              checked={uiSettings.outdoor === true}
+              onIonChange={(event) => void setUISettings({ outdoor: event.detail.checked })}
+            >
+              {translationData.display.outdoor}
+            </IonToggle>
+          </IonItem>
         </IonList>
       </IonContent>
     </>
