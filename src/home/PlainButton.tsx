@@ -1,8 +1,10 @@
 // A button drawn like the kit's Material button, built from a plain button element: the Home
 // screen shows eight at start, and each kit button is a component to build and hydrate first.
-// Ionic's own tap and focus handling still mark it (pressed, keyboard focus) and run its ripple.
+// Ionic's own tap and focus handling still mark it (pressed, keyboard focus) and run its ripple,
+// which is built once the start is over.
 import { IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
+import { useStartSettled } from '../ui/useStartSettled';
 import './plainButton.css';
 
 interface PlainButtonProps {
@@ -25,6 +27,7 @@ export function PlainButton({
   children,
   ...button
 }: PlainButtonProps) {
+  const settled = useStartSettled();
   const classes = [
     'plain-button',
     `plain-button-${fill}`,
@@ -36,7 +39,7 @@ export function PlainButton({
   return (
     <button type="button" className={classes.filter(Boolean).join(' ')} {...button}>
       <span className="plain-button-inner">{children}</span>
-      <IonRippleEffect />
+      {settled && <IonRippleEffect />}
     </button>
   );
 }
