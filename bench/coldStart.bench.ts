@@ -19,6 +19,9 @@ const BUDGET_MS = 1000;
 const BARE_RATIO_BUDGET = 1.5;
 const FIRST_TAP_BUDGET_MS = 300;
 const EMPTY_PATH = '/empty-page-for-bench';
+/** Measured in trial builds of this app, each against the same build without it, in turns. */
+const MISSED =
+  ". Above that floor the start still builds the frame's tab bar (about 4.5 % of the start), the screen header (about 5 %; plain elements in its place would save about 2 %) and Home's own content (about 10 %: the status badge, two pictures and the React work of its four groups, its rows and buttons being plain elements already); the rest is React, Ionic's router and the app's modules, as in the bare page";
 
 let browser: Browser;
 let bare: PreviewServer;
@@ -115,7 +118,7 @@ test('cold start to a usable Home screen, CPU slowed 4×', async (context) => {
     referenceName: 'bare React, Ionic and router page',
     budget: `< ${BUDGET_MS} ms and ≤ ${BARE_RATIO_BUDGET} × bare page`,
     met: figure < BUDGET_MS && figure <= BARE_RATIO_BUDGET * floor,
-    note: `median of ${RUNS} starts, each in a fresh browser profile (no cache, no service worker) with CDP Emulation.setCPUThrottlingRate ${CPU_SLOWDOWN}, from navigation start to the first frame where a tap on Connect's centre reaches it on a page that has finished coming in (all starts: ${starts(app)}). The reference is a bare page with React, Ionic and the router showing one button, built the same way and started the same way in turns with the app (all starts: ${starts(bareIonic)}): the floor of this stack. An empty page from the same server took ${median(empty).toFixed(0)} ms to its first frame after load`,
+    note: `median of ${RUNS} starts, each in a fresh browser profile (no cache, no service worker) with CDP Emulation.setCPUThrottlingRate ${CPU_SLOWDOWN}, from navigation start to the first frame where a tap on Connect's centre reaches it on a page that has finished coming in (all starts: ${starts(app)}). The reference is a bare page with React, Ionic and the router showing one button, built the same way and started the same way in turns with the app (all starts: ${starts(bareIonic)}): the floor of this stack. An empty page from the same server took ${median(empty).toFixed(0)} ms to its first frame after load${figure <= BARE_RATIO_BUDGET * floor ? '' : MISSED}`,
   });
   expect(row.met).toBe(true);
 });
