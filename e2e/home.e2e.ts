@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { REFUSED_NAME_TEXT } from '../src/home/profileName';
+import { en } from '../src/i18n/en';
 import { screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
@@ -268,7 +268,7 @@ describe('profiles in the Download folder', () => {
     expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
 
     await saveAs(page, '<img src=x onerror=alert(1)>');
-    await expectNotice(page, REFUSED_NAME_TEXT, 'danger');
+    await expectNotice(page, en.messages.refusedFileName, 'danger');
     expect(await profilePath(page)).toBe(`Download/${name}`);
     expect(dialogs).toBe(0);
   });

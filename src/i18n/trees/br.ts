@@ -57,6 +57,11 @@ const tree: TranslationCatalogue = {
       second: 'gravados com sucesso!',
     },
     writeAllSuccess: 'Todos os parâmetros gravados com sucesso!',
+    refusedFileName:
+      'Esse nome de arquivo não pode ser usado: remova / \\ : * ? " < > | e os caracteres de controle.',
+    cannotBeSent: 'não pode ser enviado',
+    noAnswerFrom: 'Sem resposta do motor para:',
+    cableDisconnected: 'O cabo do motor foi desconectado.',
   },
   buttons: {
     cancel: 'Cancelar',
@@ -65,6 +70,9 @@ const tree: TranslationCatalogue = {
     home: 'Início',
     settings: 'Configurações',
     help: 'Ajuda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Painel',

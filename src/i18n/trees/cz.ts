@@ -58,6 +58,10 @@ const tree: TranslationCatalogue = {
       second: 'byly úspěšně zapsány!',
     },
     writeAllSuccess: 'Všechny parametry byly úspěšně zapsány!',
+    refusedFileName: 'Tento název souboru nelze použít: vynechte / \\ : * ? " < > | a řídicí znaky.',
+    cannotBeSent: 'nelze odeslat',
+    noAnswerFrom: 'Žádná odpověď motoru pro:',
+    cableDisconnected: 'Kabel k motoru byl odpojen.',
   },
   buttons: {
     cancel: 'Zrušit',
@@ -66,6 +70,9 @@ const tree: TranslationCatalogue = {
     home: 'Domů',
     settings: 'Nastavení',
     help: 'Nápověda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Displej',

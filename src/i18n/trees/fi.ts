@@ -59,6 +59,10 @@ const tree: TranslationCatalogue = {
       second: 'parametrit onnistuneesti!',
     },
     writeAllSuccess: 'Kaikki parametrit kirjoitettu onnistuneesti!',
+    refusedFileName: 'Tätä tiedostonimeä ei voi käyttää: jätä pois / \\ : * ? " < > | ja ohjausmerkit.',
+    cannotBeSent: 'ei voi lähettää',
+    noAnswerFrom: 'Moottori ei vastannut:',
+    cableDisconnected: 'Moottorin kaapeli irrotettiin.',
   },
   buttons: {
     cancel: 'Peruuta',
@@ -67,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Koti',
     settings: 'Asetukset',
     help: 'Ohje',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Näyttö',

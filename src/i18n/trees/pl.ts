@@ -60,6 +60,10 @@ const tree: TranslationCatalogue = {
       second: 'zapisano pomyślnie!',
     },
     writeAllSuccess: 'Wszystkie parametry zapisano pomyślnie!',
+    refusedFileName: 'Tej nazwy pliku nie można użyć: pomiń / \\ : * ? " < > | i znaki sterujące.',
+    cannotBeSent: 'nie może zostać wysłane',
+    noAnswerFrom: 'Brak odpowiedzi silnika dla:',
+    cableDisconnected: 'Kabel do silnika został odłączony.',
   },
   buttons: {
     cancel: 'Anuluj',
@@ -68,6 +72,9 @@ const tree: TranslationCatalogue = {
     home: 'Start',
     settings: 'Ustawienia',
     help: 'Pomoc',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Wyświetlacz',
