@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { TEST_LIMIT_MS } from './e2e/support/margin';
 
 // Browser tests: drive the built app in headless Chromium through playwright-core.
 export default defineConfig({
@@ -6,8 +7,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // The longest test with the busy machine's margin; the waits inside take theirs from the pacing.
+    testTimeout: TEST_LIMIT_MS,
+    hookTimeout: TEST_LIMIT_MS,
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -3,8 +3,19 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { newPhoneContext, openApp, screenshot } from './support/browser';
+import {
+  CONNECT_MS,
+  limit,
+  PENDING_WRITE_MS,
+  POLLER_CYCLE_MS,
+  quiet,
+  RIDE_BRAKE_MS,
+  SCREEN_MS,
+  TAP_TO_CONTROLLER_MS,
+  within,
+} from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { tabButton } from './support/screen';
+import { openSideMenu, showScreen } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 /** The first group's tests run in turn on this one page, which stays open until the browser closes. */
@@ -16,19 +27,40 @@ const displayEntries = async () => (await simLog()).filter((entry) => entry.star
 const dashboard = () => page.locator('[data-testid="dashboard"]');
 const dial = (name: string) => dashboard().getAttribute(`data-${name}`);
 
-const openTab = (tab: 'main' | 'display') => tabButton(page, tab).tap();
+const openTab = (tab: 'main' | 'display') => showScreen(page, tab);
 
-/** Waits until the display entries logged after `from` begin with `expected`. */
-async function expectEntriesFrom(from: number, expected: string[]) {
+/** Waits until the display entries logged after `from` begin with `expected`, sent within `takesMs`. */
+async function expectEntriesFrom(from: number, expected: string[], takesMs: number) {
   await expect
-    .poll(async () => (await displayEntries()).slice(from, from + expected.length))
+    .poll(async () => (await displayEntries()).slice(from, from + expected.length), within(takesMs))
     .toEqual(expected);
+}
+
+/**
+ * Waits until the poller has sent nothing for `stillMs`, which it should within `takesMs`, and
+ * returns how many entries there are then.
+ */
+async function entriesOnceStill(stillMs: number, takesMs: number): Promise<number> {
+  const deadline = Date.now() + limit(takesMs);
+  let count = (await displayEntries()).length;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(stillMs);
+    const now = (await displayEntries()).length;
+    if (now === count) return count;
+    count = now;
+  }
+  throw new Error(`The poller was still sending ${limit(takesMs)} ms after leaving the screen`);
+}
+
+/** Waits until the controller holds what the dashboard sent it. */
+async function expectController(value: Partial<{ gear: number; lights: boolean }>) {
+  await expect.poll(simDisplay, within(TAP_TO_CONTROLLER_MS)).toMatchObject(value);
 }
 
 beforeAll(async () => {
   page = await openApp(await newPhoneContext(phone.browser), '/main');
   await page.getByText('Connect', { exact: true }).tap();
-  await page.getByText('CONNECTED', { exact: true }).waitFor();
+  await page.getByText('CONNECTED', { exact: true }).waitFor(within(CONNECT_MS));
 });
 
 describe('Display screen in demo mode', () => {
@@ -42,46 +74,53 @@ describe('Display screen in demo mode', () => {
   });
 
   it('starts the poller on entry: start command, then the gear command', async () => {
-    await expectEntriesFrom(0, ['display start', 'display gear 0']);
+    await expectEntriesFrom(0, ['display start', 'display gear 0'], POLLER_CYCLE_MS);
   });
 
   it('shows the live values the controller reports', async () => {
-    await expect.poll(() => dial('speed')).not.toBe('0.0');
+    await expect.poll(() => dial('speed'), within(POLLER_CYCLE_MS)).not.toBe('0.0');
     expect(await dial('unit')).toBe('km/h');
     expect(await dial('battery')).toMatch(/^(9\d|100)%$/);
   });
 
   it('sends a higher gear and the lights to the controller when tapped', async () => {
     await dashboard().tap({ position: { x: 350, y: 350 } });
-    await expect.poll(async () => (await simDisplay())?.gear).toBe(1);
+    await expectController({ gear: 1 });
     expect(await dial('gear')).toBe('1');
 
     await dashboard().tap({ position: { x: 50, y: 30 } });
-    await expect.poll(async () => (await simDisplay())?.lights).toBe(true);
+    await expectController({ lights: true });
     expect(await dial('lights')).toBe('true');
 
     // Gear down from the bottom left, then back up for the picture below.
     await dashboard().tap({ position: { x: 50, y: 350 } });
-    await expect.poll(async () => (await simDisplay())?.gear).toBe(0);
+    await expectController({ gear: 0 });
     await dashboard().tap({ position: { x: 350, y: 350 } });
     await dashboard().tap({ position: { x: 350, y: 350 } });
-    await expect.poll(async () => (await simDisplay())?.gear).toBe(2);
-    // Wait for the ride to pick up pace at the new level before taking the picture.
-    await expect.poll(async () => Number(await dial('power')), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expectController({ gear: 2 });
+    // Wait for the ride to pick up pace at the new level, past a brake, before taking the picture.
+    await expect
+      .poll(async () => Number(await dial('power')), within(RIDE_BRAKE_MS + POLLER_CYCLE_MS))
+      .toBeGreaterThan(0);
     await screenshot(page, 'display-gear-2-lights-on');
   });
 
   it('stops the poller on leaving and restarts it at the start command on return', async () => {
+    // What the poller sends on return: the gear the dashboard holds, whatever the tests before left.
+    const gear = await dial('gear');
     await openTab('main');
     // A write scheduled before leaving may still go out; after that the line stays quiet.
-    await page.waitForTimeout(300);
-    const settled = (await displayEntries()).length;
-    await page.waitForTimeout(1200);
+    const settled = await entriesOnceStill(quiet(PENDING_WRITE_MS), SCREEN_MS + PENDING_WRITE_MS);
+    await page.waitForTimeout(quiet(2 * POLLER_CYCLE_MS));
     expect((await displayEntries()).length).toBe(settled);
 
     await openTab('display');
     // The start command's bytes are the lights-off command's, which is how the controller logs them now.
-    await expectEntriesFrom(settled, ['display lights off', 'display gear 2']);
+    await expectEntriesFrom(
+      settled,
+      ['display lights off', `display gear ${gear}`],
+      SCREEN_MS + POLLER_CYCLE_MS,
+    );
   });
 });
 
@@ -109,20 +148,19 @@ describe('Display screen and the phone screen', () => {
     const tab = await openApp(context, '/main');
     const screenCalls = () =>
       tab.evaluate(() => (window as unknown as { __screenCalls: string[] }).__screenCalls);
-    await tabButton(tab, 'display').tap();
-    await expect.poll(screenCalls).toEqual(['lock portrait']);
+    await showScreen(tab, 'display');
+    await expect.poll(screenCalls, within(SCREEN_MS)).toEqual(['lock portrait']);
 
-    await tab.locator('ion-menu-button:visible').tap();
-    // A menu still sliding in ignores Escape, so let it finish opening first.
-    await expect
-      .poll(() => tab.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
-      .toBe(true);
+    // A menu still sliding in ignores Escape, so it opens fully first.
+    await openSideMenu(tab);
     await tab.locator('ion-toggle', { hasText: 'Display Always On' }).tap();
-    await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock']);
+    await expect.poll(screenCalls, within(SCREEN_MS)).toEqual(['lock portrait', 'wake lock']);
     await tab.keyboard.press('Escape');
     await tab.locator('ion-menu').waitFor({ state: 'hidden' });
 
-    await tabButton(tab, 'main').tap();
-    await expect.poll(screenCalls).toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);
+    await showScreen(tab, 'main');
+    await expect
+      .poll(screenCalls, within(SCREEN_MS))
+      .toEqual(['lock portrait', 'wake lock', 'unlock', 'release']);
   });
 });

@@ -7,11 +7,21 @@ import type { SimFault } from '../src/sim/SimulatedController';
 import { appUrl } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs } from './support/profiles';
-import { shownPage, WAIT } from './support/screen';
+import {
+  CONNECT_MS,
+  FIRST_REQUEST_SENT_MS,
+  READ_ALL_MS,
+  SCREEN_MS,
+  WATCHDOG_MS,
+  within,
+  WRITE_ALL_MS,
+} from './support/pacing';
+import { shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
 const WATCHDOG_NOTICE = 'Can not establishing connection with engine! Check connection end restart!';
+const SEQUENCE_MS = { 'Read All': READ_ALL_MS, 'Write All': WRITE_ALL_MS };
 
 const badge = async (page: Page) => (await page.getByTestId('status-badge').textContent())?.trim();
 const motorButton = (page: Page, name: 'Read All' | 'Write All') =>
@@ -44,9 +54,9 @@ const overlaysUp = (page: Page) => page.locator('ion-loading:not(.overlay-hidden
 
 async function connected(page: Page) {
   await page.getByTestId('connect-button').tap();
-  await page.clock.runFor(2500);
-  await expect.poll(() => badge(page), WAIT).toBe('CONNECTED');
-  await expect.poll(() => overlaysUp(page), WAIT).toBe(0);
+  await page.clock.runFor(CONNECT_MS);
+  await expect.poll(() => badge(page), within(CONNECT_MS)).toBe('CONNECTED');
+  await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
 }
 
 /** What the Home screen shows of the controller. */
@@ -54,9 +64,9 @@ const motorInfo = (page: Page) =>
   page.getByTestId('motor-info').locator('.home-info-value').allTextContents();
 
 async function expectRecovered(page: Page) {
-  await expect.poll(() => shownNotices(page), WAIT).toContain(`danger: ${WATCHDOG_NOTICE}`);
+  await expect.poll(() => shownNotices(page), within(WATCHDOG_MS)).toContain(`danger: ${WATCHDOG_NOTICE}`);
   expect(await badge(page)).toBe('ERROR');
-  await expect.poll(() => overlaysUp(page), WAIT).toBe(0);
+  await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
   await page.evaluate(() => window.__bbsSim!.setFault('none'));
   await connected(page);
 }
@@ -75,10 +85,10 @@ describe('the cable pulled', () => {
       const page = await openConnected();
       const before = await motorInfo(page);
       await motorButton(page, sequence).tap();
-      await page.clock.runFor(700);
+      await page.clock.runFor(FIRST_REQUEST_SENT_MS);
       await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
       // Past the watchdog of the last request the sequence sends.
-      await page.clock.runFor(6000);
+      await page.clock.runFor(SEQUENCE_MS[sequence] + WATCHDOG_MS);
       expect(await badge(page)).not.toBe('CONNECTED');
       await expectRecovered(page);
       expect(await motorInfo(page)).toEqual(before);
@@ -96,7 +106,7 @@ describe('a controller that misbehaves', () => {
       // when the last reply goes missing, about one read in three, so read on until it does.
       for (let read = 0; read < 20 && (await badge(page)) === 'CONNECTED'; read++) {
         await motorButton(page, 'Read All').tap();
-        await page.clock.runFor(5000);
+        await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
       }
       await expectRecovered(page);
     },
@@ -136,10 +146,12 @@ describe('markup in names and failure texts', () => {
     // A typed name that reads as markup once its entities are decoded.
     const typed = 'a&lt;b&gt;&amp;c';
     await saveAs(page, typed);
-    await expect.poll(() => page.getByTestId('profile-path').textContent(), WAIT).toBe(`Picked/${typed}.el`);
+    await expect
+      .poll(() => page.getByTestId('profile-path').textContent(), within(SCREEN_MS))
+      .toBe(`Picked/${typed}.el`);
     await saveAs(page, typed);
     const warning = page.getByTestId('overwrite-warning');
-    await expect.poll(() => warning.locator('strong').textContent(), WAIT).toBe(`${typed}.el`);
+    await expect.poll(() => warning.locator('strong').textContent(), within(SCREEN_MS)).toBe(`${typed}.el`);
     expect(await warning.locator('strong').evaluate((strong) => strong.childElementCount)).toBe(0);
     await warning.locator('ion-button', { hasText: 'No' }).tap();
 
@@ -149,11 +161,13 @@ describe('markup in names and failure texts', () => {
     }, typed);
     await page.evaluate((profile) => localStorage.setItem('profile', profile), profile);
     await page.getByTestId('profile-open').tap();
-    await expect.poll(() => page.getByTestId('profile-path').textContent(), WAIT).toBe(fileName);
+    await expect.poll(() => page.getByTestId('profile-path').textContent(), within(SCREEN_MS)).toBe(fileName);
     expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
 
     await page.getByTestId('profile-save').tap();
-    await expect.poll(() => notices(page), WAIT).toContain(`danger: No permission to write ${fileName}`);
+    await expect
+      .poll(() => notices(page), within(SCREEN_MS))
+      .toContain(`danger: No permission to write ${fileName}`);
     const markupInToasts = await page
       .locator('ion-toast')
       .evaluateAll((toasts) =>
@@ -204,8 +218,10 @@ describe('content security policy', () => {
       await loaded;
     });
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as { cspOutcome?: { violations: string[] } }).cspOutcome?.violations),
+      .poll(
+        () =>
+          page.evaluate(() => (window as { cspOutcome?: { violations: string[] } }).cspOutcome?.violations),
+        within(SCREEN_MS),
       )
       .toEqual(expect.arrayContaining(['script-src-elem']));
     const blocked = await page.evaluate(

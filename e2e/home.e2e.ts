@@ -4,10 +4,19 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { en } from '../src/i18n/en';
-import { screenshot } from './support/browser';
+import { screenshot, started } from './support/browser';
+import {
+  CONNECT_MS,
+  READ_ALL_MS,
+  REQUEST_PAUSE_MS,
+  SCREEN_MS,
+  WATCHDOG_MS,
+  within,
+  WRITE_ALL_MS,
+} from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
-import { presenting, WAIT } from './support/screen';
+import { presenting } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
@@ -28,30 +37,31 @@ const notices = (page: Page) =>
       toasts.map((toast) => `${toast.color}: ${toast.message}`),
     );
 
-async function expectNotice(page: Page, text: string, color = 'success') {
-  await expect.poll(() => notices(page), WAIT).toContain(`${color}: ${text}`);
+/** Waits until the notice is on show; `takesMs` is what the app takes to give it. */
+async function expectNotice(page: Page, text: string, color = 'success', takesMs = SCREEN_MS) {
+  await expect.poll(() => notices(page), within(takesMs)).toContain(`${color}: ${text}`);
 }
 
 describe('connecting to the motor', () => {
   it('connects, shows the motor, reads and writes all, and disconnects', async () => {
     const page = await freshApp();
-    await expect.poll(() => badge(page).textContent(), WAIT).toBe('DISCONNECTED');
+    await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('DISCONNECTED');
     expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
     await screenshot(page, 'home-disconnected');
 
     await page.getByTestId('connect-button').tap();
-    await expect.poll(() => badge(page).textContent(), WAIT).toBe('CONNECTED');
+    await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe('CONNECTED');
     expect(await infoValues(page)).toEqual(['HZXT', 'SZ07', '3.0', '1.2.0.0', '48V', '25A']);
     expect(await page.getByTestId('connection-type-button').getAttribute('disabled')).not.toBeNull();
     await screenshot(page, 'home-connected');
 
     await button(page, 'Read All').tap();
-    await expectNotice(page, 'Read all parameters successfully!');
+    await expectNotice(page, 'Read all parameters successfully!', 'success', READ_ALL_MS);
     await button(page, 'Write All').tap();
-    await expectNotice(page, 'Write All parameters successfully!');
+    await expectNotice(page, 'Write All parameters successfully!', 'success', WRITE_ALL_MS);
 
     await page.getByTestId('connect-button').tap();
-    await expect.poll(() => badge(page).textContent(), WAIT).toBe('DISCONNECTED');
+    await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('DISCONNECTED');
     expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
   });
 
@@ -60,17 +70,21 @@ describe('connecting to the motor', () => {
     await page.clock.install();
     await page.evaluate(() => window.__bbsSim!.setFault('silent'));
     await page.getByTestId('connect-button').tap();
-    await expect.poll(() => badge(page).textContent(), WAIT).toBe('CONNECTING');
+    await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('CONNECTING');
     await expect
-      .poll(() => page.locator('ion-loading', { hasText: 'Connecting to motor...' }).count(), WAIT)
+      .poll(
+        () => page.locator('ion-loading', { hasText: 'Connecting to motor...' }).count(),
+        within(SCREEN_MS),
+      )
       .toBe(1);
 
     // The overlay keeps fingers off the button; the rule still holds for a tap that gets through.
     await page.getByTestId('connect-button').dispatchEvent('click');
     await expectNotice(page, 'Connecting in progress...', 'danger');
 
-    await page.clock.runFor(3500);
-    await expect.poll(() => badge(page).textContent(), WAIT).toBe('ERROR');
+    // Past the connect request's pause and the watchdog it arms.
+    await page.clock.runFor(REQUEST_PAUSE_MS + WATCHDOG_MS);
+    await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('ERROR');
     await expectNotice(
       page,
       'Can not establishing connection with engine! Check connection end restart!',
@@ -87,7 +101,7 @@ describe('languages', () => {
   it('lists the 25 languages with the current one highlighted, and switches the texts', async () => {
     const page = await freshApp();
     await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
-    await expect.poll(() => rows(page).count(), WAIT).toBe(25);
+    await expect.poll(() => rows(page).count(), within(SCREEN_MS)).toBe(25);
     const labels = await rows(page).allTextContents();
     expect([labels[0], labels[10], labels[24]]).toEqual(['American English', 'Deutsch', 'Svenska']);
     expect(await rows(page).nth(0).getAttribute('class')).toContain('ion-color-warning');
@@ -95,22 +109,30 @@ describe('languages', () => {
     await screenshot(page, 'home-language-list');
 
     await rows(page).nth(10).tap();
-    await expect.poll(() => page.getByTestId('connect-button').textContent(), WAIT).toBe('Verbinden');
+    await expect
+      .poll(() => page.getByTestId('connect-button').textContent(), within(SCREEN_MS))
+      .toBe('Verbinden');
     expect(await page.getByTestId('language-button').textContent()).toContain('Deutsch');
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('DE');
   });
 
   it('starts with the stored language and highlights its row', async () => {
     const page = await freshApp((context) => context.addInitScript(() => localStorage.setItem('lang', 'DE')));
-    await expect.poll(() => page.getByTestId('language-button').textContent(), WAIT).toContain('Deutsch');
+    await expect
+      .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
+      .toContain('Deutsch');
     expect(await page.getByTestId('language-button').locator('img').getAttribute('src')).toMatch(/de\.svg$/);
     await page.getByTestId('language-button').tap();
-    await expect.poll(() => rows(page).nth(10).getAttribute('class'), WAIT).toContain('ion-color-warning');
+    await expect
+      .poll(() => rows(page).nth(10).getAttribute('class'), within(SCREEN_MS))
+      .toContain('ion-color-warning');
   });
 
   it('keeps the profile buttons at the end of their row where longer texts wrap them', async () => {
     const page = await freshApp((context) => context.addInitScript(() => localStorage.setItem('lang', 'DE')));
-    await expect.poll(() => page.getByTestId('profile-save').textContent(), WAIT).toBe('Speichern');
+    await expect
+      .poll(() => page.getByTestId('profile-save').textContent(), within(SCREEN_MS))
+      .toBe('Speichern');
     const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
     const [open, save, language] = await Promise.all(
       ['profile-open', 'profile-save', 'language-button'].map(box),
@@ -128,7 +150,7 @@ describe('languages', () => {
       context.addInitScript((code) => localStorage.setItem('lang', code), code),
     );
     const titles = page.locator('.home-heading-title');
-    await expect.poll(() => titles.last().textContent(), WAIT).toBe(motorTitle);
+    await expect.poll(() => titles.last().textContent(), within(SCREEN_MS)).toBe(motorTitle);
     const lines = await titles.evaluateAll((elements) =>
       elements.map((title) => {
         const range = document.createRange();
@@ -143,9 +165,9 @@ describe('languages', () => {
     const page = await freshApp();
     await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
     await page.goBack();
-    await expect.poll(() => page.getByTestId('language-list').isVisible(), WAIT).toBe(false);
+    await expect.poll(() => page.getByTestId('language-list').isVisible(), within(SCREEN_MS)).toBe(false);
     expect(new URL(page.url()).pathname).toBe('/main');
-    await expect.poll(() => badge(page).isVisible(), WAIT).toBe(true);
+    await expect.poll(() => badge(page).isVisible(), within(SCREEN_MS)).toBe(true);
   });
 });
 
@@ -154,12 +176,14 @@ describe('the connection type', () => {
     const page = await freshApp();
     await page.getByTestId('connection-type-button').tap();
     const items = page.getByTestId('connection-type-list').locator('ion-item');
-    await expect.poll(() => items.count(), WAIT).toBe(2);
+    await expect.poll(() => items.count(), within(SCREEN_MS)).toBe(2);
     expect(await items.nth(0).getAttribute('class')).toContain('ion-color-warning');
     expect(await items.nth(1).textContent()).toBe('Bluetooth - Available soon');
     expect(await items.nth(1).getAttribute('class')).toContain('item-disabled');
     await items.nth(0).tap();
-    await expect.poll(() => page.getByTestId('connection-type-list').isVisible(), WAIT).toBe(false);
+    await expect
+      .poll(() => page.getByTestId('connection-type-list').isVisible(), within(SCREEN_MS))
+      .toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('connectionType'))).toBe('usb');
     expect(await page.getByTestId('connection-type-button').textContent()).toBe('usb');
   });
@@ -183,7 +207,7 @@ describe('profiles in the Download folder', () => {
     await page.getByTestId('save-as').locator('input').fill('   ');
     expect(await popoverSave.getAttribute('disabled')).not.toBeNull();
     await page.touchscreen.tap(20, 600);
-    await expect.poll(() => page.getByTestId('save-as').isVisible(), WAIT).toBe(false);
+    await expect.poll(() => page.getByTestId('save-as').isVisible(), within(SCREEN_MS)).toBe(false);
 
     const first = page.waitForEvent('download');
     await saveAs(page, 'tune');
@@ -198,20 +222,20 @@ describe('profiles in the Download folder', () => {
     await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
     const warning = page.getByTestId('overwrite-warning');
     await expect
-      .poll(() => warning.locator('p').textContent(), WAIT)
+      .poll(() => warning.locator('p').textContent(), within(SCREEN_MS))
       .toBe('The file tune.el exist! Are you sure you want to override this file?');
     expect(await warning.locator('strong').textContent()).toBe('tune.el');
     await screenshot(page, 'home-overwrite-warning');
     await warning.locator('ion-button', { hasText: 'No' }).tap();
-    await expect.poll(() => warning.isVisible(), WAIT).toBe(false);
+    await expect.poll(() => warning.isVisible(), within(SCREEN_MS)).toBe(false);
 
     await saveAs(page, 'other');
-    await expect.poll(() => profilePath(page), WAIT).toBe('Download/other.el');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('Download/other.el');
     await saveAs(page, 'tune.el');
     const overridden = page.waitForEvent('download');
     await warning.locator('ion-button', { hasText: 'Override' }).tap();
     expect((await overridden).suggestedFilename()).toBe('tune.el');
-    await expect.poll(() => profilePath(page), WAIT).toBe('Download/tune.el');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('Download/tune.el');
 
     const saved = page.waitForEvent('download');
     await page.getByTestId('profile-save').tap();
@@ -242,12 +266,12 @@ describe('profiles in the Download folder', () => {
       await chooser
     ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello\n') });
     const alert = page.locator('ion-alert');
-    await expect.poll(() => alert.locator('.alert-title').textContent(), WAIT).toBe('Error!');
+    await expect.poll(() => alert.locator('.alert-title').textContent(), within(SCREEN_MS)).toBe('Error!');
     expect(await alert.locator('.alert-message').textContent()).toBe(
       'Unsupported or broken configuration file!',
     );
     await alert.locator('button', { hasText: 'OK' }).tap();
-    await expect.poll(() => alert.isVisible(), WAIT).toBe(false);
+    await expect.poll(() => alert.isVisible(), within(SCREEN_MS)).toBe(false);
     expect(await profilePath(page)).toBe('Default configuration (no file specified)');
   });
 
@@ -264,7 +288,7 @@ describe('profiles in the Download folder', () => {
     await (
       await chooser
     ).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(await readProfileFixture(page)) });
-    await expect.poll(() => profilePath(page), WAIT).toBe(`Download/${name}`);
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe(`Download/${name}`);
     expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
 
     await saveAs(page, '<img src=x onerror=alert(1)>');
@@ -328,10 +352,10 @@ describe('profiles with a granted folder', () => {
     expect(written).toContain('\nLC=24\n');
 
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
     const warning = page.getByTestId('overwrite-warning');
-    await expect.poll(() => warning.locator('strong').textContent(), WAIT).toBe('tune.el');
+    await expect.poll(() => warning.locator('strong').textContent(), within(SCREEN_MS)).toBe('tune.el');
     await warning.locator('ion-button', { hasText: 'No' }).tap();
     expect(await page.evaluate(() => localStorage.getItem('folderRequests'))).toBe('1');
 
@@ -343,10 +367,12 @@ describe('profiles with a granted folder', () => {
 
     await privateFile(page, 'Elsewhere', 'shared.el', 'stale');
     await page.getByTestId('profile-save').tap();
-    await expect.poll(() => privateFile(page, 'Elsewhere', 'shared.el'), WAIT).toContain('\nLC=18\n');
+    await expect
+      .poll(() => privateFile(page, 'Elsewhere', 'shared.el'), within(SCREEN_MS))
+      .toContain('\nLC=18\n');
 
     await page.evaluate(() => localStorage.setItem('pick', 'Picked/tune.el'));
     await page.getByTestId('profile-open').tap();
-    await expect.poll(() => profilePath(page), WAIT).toBe('Picked/tune.el');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('Picked/tune.el');
   });
 });

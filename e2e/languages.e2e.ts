@@ -12,10 +12,18 @@ import gr from '../src/i18n/trees/gr';
 import jp from '../src/i18n/trees/jp';
 import ru from '../src/i18n/trees/ru';
 import { SOURCE_ADDRESS } from '../src/shell/helpContent';
-import { appUrl, openApp, screenshot } from './support/browser';
+import { appUrl, openApp, screenshot, started } from './support/browser';
+import { CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
-import { presenting, shownPage, tabButton, tabTitles, WAIT, type TabName } from './support/screen';
+import {
+  afterAnimations,
+  openSideMenu,
+  presenting,
+  showScreen,
+  shownPage,
+  tabTitles,
+} from './support/screen';
 
 const MODEL_LINE = '⚙ \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 const VERSION_LINE = 'v1.3.1 🚴';
@@ -31,17 +39,8 @@ const tabTitlesOf = (tree: TranslationCatalogue) => [
   tree.mainRouter.help,
 ];
 
-async function showTab(page: Page, tab: TabName) {
-  await tabButton(page, tab).tap();
-  await page.waitForFunction(
-    (tab) => !!document.querySelector(`ion-tab-button[tab=${tab}].tab-selected`),
-    tab,
-    WAIT,
-  );
-}
-
 async function openLanguageList(page: Page) {
-  await showTab(page, 'main');
+  await showScreen(page, 'main');
   await presenting(page, 'ionModalDidPresent', () => page.getByTestId('language-button').tap());
 }
 
@@ -49,11 +48,11 @@ async function openLanguageList(page: Page) {
 async function pickLanguage(page: Page, label: string) {
   await openLanguageList(page);
   await languageRows(page).getByText(label, { exact: true }).tap();
-  await page.getByTestId('language-list').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('language-list').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 }
 
 async function waitForTabTitles(page: Page, tree: TranslationCatalogue) {
-  await expect.poll(() => tabTitles(page), WAIT).toEqual(tabTitlesOf(tree));
+  await expect.poll(() => tabTitles(page), within(SCREEN_MS)).toEqual(tabTitlesOf(tree));
 }
 
 /** What the Home screen says while disconnected, read off the screen. */
@@ -89,10 +88,6 @@ function homeTextsOf(tree: TranslationCatalogue): Awaited<ReturnType<typeof home
   };
 }
 
-async function openSideMenu(page: Page) {
-  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
-}
-
 /** Taps the content beside the open menu, which closes it. */
 async function closeSideMenu(page: Page) {
   await presenting(page, 'ionDidClose', () => page.touchscreen.tap(345, 400));
@@ -109,7 +104,7 @@ async function sideMenuTexts(page: Page) {
 
 /** A picture once the tap's ripple has faded. */
 async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await afterAnimations(page);
   await screenshot(page, name);
 }
 
@@ -136,16 +131,18 @@ describe('picking a language', () => {
     });
     await closeSideMenu(page);
 
-    await showTab(page, 'tab3');
+    await showScreen(page, 'tab3');
     await expect
-      .poll(() => helpCardTitles(page), WAIT)
+      .poll(() => helpCardTitles(page), within(SCREEN_MS))
       .toEqual(Object.values(de.help).map((card) => card.header));
 
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await waitForTabTitles(page, de);
-    await showTab(page, 'main');
-    await expect.poll(() => page.getByTestId('language-button').textContent(), WAIT).toBe('Deutsch');
+    await showScreen(page, 'main');
+    await expect
+      .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
+      .toBe('Deutsch');
     expect(await page.getByTestId('language-button').locator('img').getAttribute('src')).toMatch(
       /\/assets\/icons\/de\.svg$/,
     );
@@ -223,7 +220,9 @@ interface HelpReading {
 
 async function readHelp(page: Page): Promise<HelpReading> {
   const cards = shownPage(page).locator('ion-card');
-  await expect.poll(async () => (await helpCardTitles(page)).filter(Boolean).length, WAIT).toBe(6);
+  await expect
+    .poll(async () => (await helpCardTitles(page)).filter(Boolean).length, within(SCREEN_MS))
+    .toBe(6);
   return {
     titles: await helpCardTitles(page),
     bold: await cards.locator('b').allTextContents(),
@@ -248,9 +247,9 @@ describe('the Help screen', () => {
     ];
     for (const [label, tree, screenshotName] of cases) {
       await pickLanguage(page, label);
-      await showTab(page, 'tab3');
+      await showScreen(page, 'tab3');
       await expect
-        .poll(() => helpCardTitles(page), WAIT)
+        .poll(() => helpCardTitles(page), within(SCREEN_MS))
         .toEqual(Object.values(tree.help).map((c) => c.header));
       const help = await readHelp(page);
       const level = tree.settings.tabs.levels.level;
@@ -283,7 +282,7 @@ describe('loading the language trees', () => {
       if (tree) fetched.push(tree);
     });
     await page.goto(appUrl('/main'));
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await page.waitForLoadState('networkidle');
     await waitForTabTitles(page, en);
     expect(fetched).toEqual([]);
@@ -302,7 +301,7 @@ describe('loading the language trees', () => {
 
     fetched.length = 0;
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await waitForTabTitles(page, fr);
     await page.waitForLoadState('networkidle');
     expect(fetched).toEqual(['fr']);
@@ -368,8 +367,9 @@ const recordNotices = (context: BrowserContext) =>
 const shownNotices = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotices: string[] }).shownNotices);
 
-async function waitForNotice(page: Page, text: string) {
-  await expect.poll(() => shownNotices(page), WAIT).toContain(text);
+/** Waits until the notice has been shown; `takesMs` is what the app takes to give it. */
+async function waitForNotice(page: Page, text: string, takesMs = SCREEN_MS) {
+  await expect.poll(() => shownNotices(page), within(takesMs)).toContain(text);
 }
 
 describe('no English left behind', () => {
@@ -392,23 +392,23 @@ describe('no English left behind', () => {
       await openLanguageList(page);
       await look();
       await page.getByTestId('language-list').locator('ion-button').tap();
-      await page.getByTestId('language-list').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('language-list').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
       await presenting(page, 'ionModalDidPresent', () => page.getByTestId('connection-type-button').tap());
       await look();
       await page.getByTestId('connection-type-list').locator('ion-item').first().tap();
-      await page.getByTestId('connection-type-list').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('connection-type-list').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
       await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
       await look();
       await page.touchscreen.tap(20, 700);
-      await page.getByTestId('save-as').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('save-as').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
       await saveAs(page, 'tune');
       await waitForNotice(page, tree.messages.settingsHaveBeenSaved);
       await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
       await look();
       await page.getByTestId('overwrite-warning').locator('ion-button').first().tap();
-      await page.getByTestId('overwrite-warning').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('overwrite-warning').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('profile-open').tap();
@@ -416,49 +416,50 @@ describe('no English left behind', () => {
         await chooser
       ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi\n') });
       const alert = page.locator('ion-alert');
-      await alert.locator('.alert-title').waitFor(WAIT);
+      await alert.locator('.alert-title').waitFor(within(SCREEN_MS));
       await look();
       await alert.locator('button').tap();
-      await alert.waitFor({ state: 'hidden', ...WAIT });
+      await alert.waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
       await page.getByTestId('connect-button').tap();
       await look();
       await expect
-        .poll(() => page.getByTestId('status-badge').textContent(), WAIT)
+        .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
         .toBe(tree.main.object_Motor.status.connected.toUpperCase());
       await look();
       await shownPage(page).locator('.home-heading ion-button.ion-color-success').tap();
-      await waitForNotice(page, tree.messages.readAllSuccess);
+      await waitForNotice(page, tree.messages.readAllSuccess, READ_ALL_MS);
 
-      await showTab(page, 'settings');
+      await showScreen(page, 'settings');
       const activeSlide = shownPage(page).locator('.swiper-slide-active');
       const segments = shownPage(page).locator('ion-segment-button');
       for (let index = 0; index < 4; index += 1) {
         await segments.nth(index).tap();
         await expect
-          .poll(() => activeSlide.locator('.tab-header-title').textContent(), WAIT)
+          .poll(() => activeSlide.locator('.tab-header-title').textContent(), within(SCREEN_MS))
           .toBe(await segments.nth(index).locator('ion-label').textContent());
         await look();
       }
       await segments.first().tap();
       await expect
-        .poll(() => activeSlide.locator('.tab-header-title').textContent(), WAIT)
+        .poll(() => activeSlide.locator('.tab-header-title').textContent(), within(SCREEN_MS))
         .toBe(tree.settings.toolbar.general);
       await presenting(page, 'ionModalDidPresent', () =>
         activeSlide.locator('ion-item[data-key]').first().tap(),
       );
       await look();
       await page.locator('ion-modal.parameter-picker ion-radio').last().tap();
-      await page.locator('ion-modal.parameter-picker').waitFor({ state: 'hidden', ...WAIT });
+      await page.locator('ion-modal.parameter-picker').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
       await activeSlide.locator('.tab-header ion-button').last().tap();
       await waitForNotice(
         page,
         `${tree.messages.writeSuccess.first} ${tree.messages.writeSuccess.general} ${tree.messages.writeSuccess.second}`,
+        writeMs('BAS'),
       );
 
-      await showTab(page, 'display');
+      await showScreen(page, 'display');
       await look();
-      await showTab(page, 'tab3');
+      await showScreen(page, 'tab3');
       await look();
       await openSideMenu(page);
       await look();
@@ -482,6 +483,5 @@ describe('no English left behind', () => {
         ]),
       );
     },
-    120_000,
   );
 });

@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { presenting, shownPage, tabButton, WAIT } from './support/screen';
+import { CONNECT_MS, readMs, SCREEN_MS, within, writeMs } from './support/pacing';
+import { openSideMenu, presenting, showScreen, shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
@@ -24,8 +25,10 @@ const picker = (page: Page) => page.locator('ion-modal.parameter-picker:not(.ove
 /** Taps the segment and waits until its slide has come fully into view. */
 async function showTab(page: Page, label: string) {
   await segment(page, label).tap();
-  await expect.poll(() => activeSlide(page).locator('.tab-header-title').textContent(), WAIT).toBe(label);
-  await expect.poll(async () => (await activeSlide(page).boundingBox())?.x, WAIT).toBe(0);
+  await expect
+    .poll(() => activeSlide(page).locator('.tab-header-title').textContent(), within(SCREEN_MS))
+    .toBe(label);
+  await expect.poll(async () => (await activeSlide(page).boundingBox())?.x, within(SCREEN_MS)).toBe(0);
 }
 
 async function rowValues(page: Page): Promise<string[]> {
@@ -43,7 +46,7 @@ const openPicker = (page: Page, target: Locator) =>
 async function choose(page: Page, target: Locator, label: string) {
   await openPicker(page, target);
   await picker(page).locator('ion-radio').getByText(label, { exact: true }).tap();
-  await picker(page).waitFor({ state: 'detached', ...WAIT });
+  await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
 }
 
 const headerButtons = (page: Page) => activeSlide(page).locator('.tab-header ion-button');
@@ -165,13 +168,13 @@ describe('choosing values while disconnected', () => {
     expect(await picker(page).locator('ion-item.picker-current').textContent()).toBe('24A');
     await screenshot(page, 'settings-picker-current-limit');
     await picker(page).locator('ion-radio').getByText('20A', { exact: true }).tap();
-    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
     expect(await row(page, 'Basic.LC').locator('.parameter-value').textContent()).toBe('20A');
 
     // Tapping beside the dialog leaves the value as it was.
     await openPicker(page, row(page, 'Basic.WD'));
     await page.mouse.click(8, 720);
-    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
     expect(await row(page, 'Basic.WD').locator('.parameter-value').textContent()).toBe('26 inch');
 
     await showTab(page, 'Levels');
@@ -183,7 +186,7 @@ describe('choosing values while disconnected', () => {
     expect(await picker(page).locator('ion-item.picker-current').textContent()).toBe('40 %');
     await screenshot(page, 'settings-picker-speed-level');
     await picker(page).locator('ion-radio').getByText('55 %', { exact: true }).tap();
-    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
     expect(await level(page, 3)).toEqual(['8 A', '55 %']);
 
     await showTab(page, 'Pedal');
@@ -208,7 +211,7 @@ describe('choosing values while disconnected', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press(key);
-      await picker(page).waitFor({ state: 'detached', ...WAIT });
+      await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
       expect(await row(page, 'Basic.SMM').locator('.parameter-value').textContent()).toBe(chosen);
     }
   });
@@ -224,10 +227,10 @@ describe('choosing values while disconnected', () => {
       ['24 A', '40 km/h'],
     ]);
 
-    await shownPage(page).locator('ion-menu-button').tap();
+    await openSideMenu(page);
     await page.locator('ion-menu ion-radio', { hasText: 'mph' }).tap();
     await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
-    await expect.poll(() => level(page, 5), WAIT).toEqual(['14.4 A', '14.9 mph']);
+    await expect.poll(() => level(page, 5), within(SCREEN_MS)).toEqual(['14.4 A', '14.9 mph']);
     expect(await activeSlide(page).locator('.speed-unit').textContent()).toBe(' mph');
 
     await showTab(page, 'Pedal');
@@ -244,10 +247,12 @@ describe('with the simulated controller connected', () => {
   async function connected(): Promise<Page> {
     const page = await phone.openApp('/main');
     await page.getByTestId('connect-button').tap();
-    await expect.poll(() => page.getByTestId('status-badge').textContent(), WAIT).toBe('CONNECTED');
-    await tabButton(page, 'settings').tap();
+    await expect
+      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
+      .toBe('CONNECTED');
+    await showScreen(page, 'settings');
     await shownPage(page).locator('.swiper-initialized').waitFor();
-    await expect.poll(() => buttonsDisabled(page), WAIT).toEqual([false, false]);
+    await expect.poll(() => buttonsDisabled(page), within(SCREEN_MS)).toEqual([false, false]);
     return page;
   }
 
@@ -268,31 +273,31 @@ describe('with the simulated controller connected', () => {
       '43V',
     ]);
     await picker(page).locator('ion-radio').getByText('40V', { exact: true }).tap();
-    await picker(page).waitFor({ state: 'detached', ...WAIT });
+    await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
 
     await choose(page, row(page, 'Basic.LC'), '20A');
     await presenting(page, 'ionLoadingDidPresent', () => read(page));
     expect(await processingShown(page)).toBe(true);
     await screenshot(page, 'settings-processing');
-    await expect.poll(() => value(page, 'Basic.LC'), WAIT).toBe('24A');
+    await expect.poll(() => value(page, 'Basic.LC'), within(readMs('BAS'))).toBe('24A');
     expect(await value(page, 'Basic.LBP')).toBe('41V');
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await choose(page, row(page, 'Basic.LC'), '20A');
     await write(page);
-    await expect.poll(async () => (await stored(page, 'BAS'))[1], WAIT).toBe(20);
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(async () => (await stored(page, 'BAS'))[1], within(writeMs('BAS'))).toBe(20);
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await showTab(page, 'Levels');
     await choose(page, levelValue(page, 'Basic.ALBP3'), '50 %');
     await write(page);
     // ALBP3 sits after LBP, LC and the ten level currents.
-    await expect.poll(async () => (await stored(page, 'BAS'))[15], WAIT).toBe(50);
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(async () => (await stored(page, 'BAS'))[15], within(writeMs('BAS'))).toBe(50);
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await choose(page, levelValue(page, 'Basic.ALC5'), '0 %');
     await read(page);
-    await expect.poll(() => level(page, 5), WAIT).toEqual(['60 %', '60 %']);
+    await expect.poll(() => level(page, 5), within(readMs('BAS'))).toEqual(['60 %', '60 %']);
     expect(await level(page, 3)).toEqual(['40 %', '50 %']);
   });
 
@@ -301,21 +306,21 @@ describe('with the simulated controller connected', () => {
     await showTab(page, 'Pedal');
     await choose(page, row(page, 'Pedal.TS'), '2550ms');
     await read(page);
-    await expect.poll(() => value(page, 'Pedal.TS'), WAIT).toBe('200ms');
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(() => value(page, 'Pedal.TS'), within(readMs('PAS'))).toBe('200ms');
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
     await choose(page, row(page, 'Pedal.SSM'), '1');
     await write(page);
     // The controller counts slow-start modes from 1.
-    await expect.poll(async () => (await stored(page, 'PAS'))[4], WAIT).toBe(1);
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(async () => (await stored(page, 'PAS'))[4], within(writeMs('PAS'))).toBe(1);
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await showTab(page, 'Throttle');
     await choose(page, row(page, 'Throttle.MODE'), 'Current');
     await read(page);
-    await expect.poll(() => value(page, 'Throttle.MODE'), WAIT).toBe('Speed');
-    await expect.poll(() => processingShown(page), WAIT).toBe(false);
+    await expect.poll(() => value(page, 'Throttle.MODE'), within(readMs('THR'))).toBe('Speed');
+    await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
     await choose(page, row(page, 'Throttle.SV'), '1.5V');
     await write(page);
-    await expect.poll(async () => (await stored(page, 'THR'))[0], WAIT).toBe(15);
+    await expect.poll(async () => (await stored(page, 'THR'))[0], within(writeMs('THR'))).toBe(15);
   });
 });

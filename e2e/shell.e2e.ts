@@ -3,9 +3,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
-import { appUrl, openApp, screenshot } from './support/browser';
+import { appUrl, openApp, screenshot, started } from './support/browser';
+import { APP_START_MS, quiet, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { shownPage, tabButton, tabTitles, WAIT } from './support/screen';
+import { openSideMenu, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
@@ -19,20 +20,8 @@ async function waitForPalette(page: Page, dark: boolean): Promise<void> {
   await page.waitForFunction(
     (wanted) => document.documentElement.classList.contains('ion-palette-dark') === wanted,
     dark,
-    WAIT,
+    within(SCREEN_MS),
   );
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await shownPage(page).locator('ion-menu-button').tap();
-  await page.waitForFunction(
-    () => document.querySelector('ion-menu')?.classList.contains('show-menu'),
-    null,
-    WAIT,
-  );
-  // Let the slide-in finish before tapping inside.
-  await page.locator('ion-menu ion-content').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
 }
 
 interface MenuState {
@@ -83,7 +72,11 @@ async function setPhoneScheme(page: Page, scheme: 'light' | 'dark'): Promise<voi
 }
 
 async function waitForStored(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => localStorage.getItem('UISettings') === wanted, text, WAIT);
+  await page.waitForFunction(
+    (wanted) => localStorage.getItem('UISettings') === wanted,
+    text,
+    within(SCREEN_MS),
+  );
 }
 
 describe('UI settings and the side menu', () => {
@@ -92,7 +85,7 @@ describe('UI settings and the side menu', () => {
     await waitForPalette(page, true);
     expect(await storedUISettings(page)).toBe(FIRST_START_TEXT);
     await screenshot(page, 'shell-home');
-    await openMenu(page);
+    await openSideMenu(page);
     expect(await menuState(page)).toEqual({ darkMode: true, displayAlwaysOn: false, speedUnit: 'kmph' });
     expect(await page.locator('ion-menu').textContent()).toMatch(
       /Dark Mode.*Display Always On.*Speed Unit.*km\/h.*mph/s,
@@ -111,7 +104,7 @@ describe('UI settings and the side menu', () => {
     await page
       .locator('ion-menu ion-toggle')
       .first()
-      .waitFor({ state: 'visible', ...WAIT });
+      .waitFor({ state: 'visible', ...within(SCREEN_MS) });
     expect(
       await page.locator('ion-split-pane').evaluate((pane) => pane.classList.contains('split-pane-visible')),
     ).toBe(true);
@@ -121,7 +114,7 @@ describe('UI settings and the side menu', () => {
   it('changes made in the side menu survive a reload', async () => {
     const page = await phone.openApp('/main');
     await waitForPalette(page, true);
-    await openMenu(page);
+    await openSideMenu(page);
     await menuToggle(page, 'Dark Mode').tap();
     await waitForPalette(page, false);
     await menuToggle(page, 'Display Always On').tap();
@@ -129,8 +122,8 @@ describe('UI settings and the side menu', () => {
     await waitForStored(page, '{"darkMode":false,"speedUnit":"mph","displayAlwaysOn":true}');
 
     await page.goto(appUrl('/main'));
-    await page.waitForSelector('ion-tab-bar');
-    await openMenu(page);
+    await started(page);
+    await openSideMenu(page);
     expect(await menuState(page)).toEqual({ darkMode: false, displayAlwaysOn: true, speedUnit: 'mph' });
     expect(await isDark(page)).toBe(false);
   });
@@ -139,8 +132,8 @@ describe('UI settings and the side menu', () => {
     const page = await phone.openApp('/main');
     await page.evaluate(() => localStorage.setItem('UISettings', '{"darkMode":false}'));
     await page.goto(appUrl('/main'));
-    await page.waitForSelector('ion-tab-bar');
-    await openMenu(page);
+    await started(page);
+    await openSideMenu(page);
     expect(await menuState(page)).toEqual({ darkMode: false, displayAlwaysOn: false, speedUnit: 'kmph' });
     expect(await isDark(page)).toBe(false);
     await menuRadio(page, 'mph').tap();
@@ -154,8 +147,8 @@ describe('UI settings and the side menu', () => {
     await page.goto(appUrl('/main'));
     await page.evaluate(() => localStorage.setItem('UISettings', '{"darkMode":false,"speedUnit":"kmph"}'));
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
-    await openMenu(page);
+    await started(page);
+    await openSideMenu(page);
     expect(await isDark(page)).toBe(false);
 
     await setPhoneScheme(page, 'light');
@@ -179,7 +172,7 @@ describe('back button', () => {
     const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
     await page.goto(elsewhere);
     await page.goto(appUrl('/'));
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await shownPage(page).locator('ion-menu-button').waitFor();
     return { page, elsewhere };
   }
@@ -188,11 +181,11 @@ describe('back button', () => {
     page.waitForFunction(
       (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
       path,
-      WAIT,
+      within(SCREEN_MS),
     );
 
   async function waitForExit(page: Page, elsewhere: string): Promise<void> {
-    await page.waitForURL(elsewhere, WAIT);
+    await page.waitForURL(elsewhere, within(APP_START_MS));
   }
 
   it('on Home just after start, back leaves the app', async () => {
@@ -203,11 +196,12 @@ describe('back button', () => {
 
   it('Home, Settings, back: Home again, and it stays; back once more leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await tabButton(page, 'settings').tap();
+    await showScreen(page, 'settings');
     await onApp(page, '/settings');
     await page.goBack();
     await onApp(page, '/main');
-    await page.waitForTimeout(500);
+    // No second step back follows on its own.
+    await page.waitForTimeout(quiet(SCREEN_MS));
     expect(new URL(page.url()).pathname).toBe('/main');
     expect(await shownPage(page).locator('ion-menu-button').count()).toBe(1);
     await page.goBack();
@@ -216,9 +210,9 @@ describe('back button', () => {
 
   it('Home tapped from another tab: back walks back through the visited screens before it leaves', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
-    await tabButton(page, 'settings').tap();
+    await showScreen(page, 'settings');
     await onApp(page, '/settings');
-    await tabButton(page, 'main').tap();
+    await showScreen(page, 'main');
     await onApp(page, '/main');
     await page.goBack();
     await onApp(page, '/settings');
@@ -230,18 +224,19 @@ describe('back button', () => {
 
   it('away from Home, back first closes an open side menu, then walks back through the visited tabs', async () => {
     const { page } = await openAfterAnotherSite();
-    await tabButton(page, 'display').tap();
+    await showScreen(page, 'display');
     await onApp(page, '/display');
-    await tabButton(page, 'tab3').tap();
+    await showScreen(page, 'tab3');
     await onApp(page, '/tab3');
-    await openMenu(page);
+    await openSideMenu(page);
     await page.goBack();
     await page.waitForFunction(
       () => !document.querySelector('ion-menu')?.classList.contains('show-menu'),
       null,
-      WAIT,
+      within(SCREEN_MS),
     );
-    await page.waitForTimeout(500);
+    // Closing the menu was the whole step back: the screen stays.
+    await page.waitForTimeout(quiet(SCREEN_MS));
     expect(new URL(page.url()).pathname).toBe('/tab3');
     await page.goBack();
     await onApp(page, '/display');
@@ -257,7 +252,7 @@ describe('frame and tabs', () => {
 
     await page.evaluate(() => localStorage.setItem('lang', 'DE'));
     await page.goto(appUrl('/main'));
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     const german = [de.mainRouter.home, de.display.header, de.mainRouter.settings, de.mainRouter.help];
     await page.waitForFunction(
       (wanted) =>
@@ -265,18 +260,20 @@ describe('frame and tabs', () => {
           [...document.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent),
         ) === JSON.stringify(wanted),
       german,
-      WAIT,
+      within(SCREEN_MS),
     );
   });
 
   it('"/" opens Home and "/tab3" the Help screen with its six cards', async () => {
     const page = await phone.openApp('/');
-    await page.waitForURL(/\/main\?demo$/, WAIT);
-    await expect.poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('main');
+    await page.waitForURL(/\/main\?demo$/, within(SCREEN_MS));
+    await expect
+      .poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab'), within(SCREEN_MS))
+      .toBe('main');
 
     await page.goto(appUrl('/tab3'));
     const cards = shownPage(page).locator('ion-card');
-    await cards.first().waitFor(WAIT);
+    await cards.first().waitFor(within(SCREEN_MS));
     expect(await cards.locator('ion-card-title').allTextContents()).toEqual([
       'About',
       'Connection',
@@ -313,41 +310,36 @@ describe('frame and tabs', () => {
           }
       }).observe(document, { childList: true, subtree: true });
     });
-    const told = () => page.evaluate(() => (window as unknown as { told: string[] }).told.splice(0).sort());
-    const settle = () => page.waitForTimeout(800);
+    const told = () => page.evaluate(() => [...(window as unknown as { told: string[] }).told].sort());
+    /** Waits until the screens have been told `expected`, sees that nothing more follows, and starts over. */
+    const expectTold = async (expected: string[]) => {
+      await expect.poll(told, within(SCREEN_MS)).toEqual(expected);
+      await page.waitForTimeout(quiet(SCREEN_MS));
+      expect(await told()).toEqual(expected);
+      await page.evaluate(() => void (window as unknown as { told: string[] }).told.splice(0));
+    };
 
     await page.goto(appUrl('/main'));
-    await page.waitForSelector('ion-tab-bar');
-    await settle();
-    expect(await told()).toEqual(['ionViewDidEnter 0', 'ionViewWillEnter 0']);
+    await started(page);
+    await expectTold(['ionViewDidEnter 0', 'ionViewWillEnter 0']);
 
     await tabButton(page, 'settings').tap();
-    await settle();
-    expect(await told()).toEqual([
-      'ionViewDidEnter 1',
-      'ionViewDidLeave 0',
-      'ionViewWillEnter 1',
-      'ionViewWillLeave 0',
-    ]);
+    await expectTold(['ionViewDidEnter 1', 'ionViewDidLeave 0', 'ionViewWillEnter 1', 'ionViewWillLeave 0']);
 
     await page.goBack();
-    await page.waitForURL(/\/main/, WAIT);
-    await settle();
-    expect(await told()).toEqual([
-      'ionViewDidEnter 0',
-      'ionViewDidLeave 1',
-      'ionViewWillEnter 0',
-      'ionViewWillLeave 1',
-    ]);
+    await page.waitForURL(/\/main/, within(SCREEN_MS));
+    await expectTold(['ionViewDidEnter 0', 'ionViewDidLeave 1', 'ionViewWillEnter 0', 'ionViewWillLeave 1']);
   });
 
   it('shows the Demo mark in demo mode only', async () => {
     const demo = await phone.openApp('/main');
-    await expect.poll(() => shownPage(demo).getByTestId('demo-mark').textContent()).toBe('Demo');
+    await expect
+      .poll(() => shownPage(demo).getByTestId('demo-mark').textContent(), within(SCREEN_MS))
+      .toBe('Demo');
 
     const page = await demo.context().newPage();
     await page.goto(appUrl('/main', ''));
-    await page.waitForSelector('ion-tab-bar');
+    await started(page);
     await shownPage(page).locator('ion-menu-button').waitFor();
     expect(await page.getByTestId('demo-mark').count()).toBe(0);
   });
@@ -375,15 +367,15 @@ describe('offline', () => {
     await page.evaluate(() => localStorage.setItem('lang', 'DE'));
     await page.context().setOffline(true);
     await page.reload();
-    await page.waitForSelector('ion-tab-bar', WAIT);
+    await started(page);
     await page.waitForFunction(
       (help) =>
         [...document.querySelectorAll('ion-tab-button ion-label')].some((l) => l.textContent === help),
       de.mainRouter.help,
-      WAIT,
+      within(SCREEN_MS),
     );
-    await tabButton(page, 'tab3').tap();
-    await shownPage(page).locator('ion-card').first().waitFor(WAIT);
+    await showScreen(page, 'tab3');
+    await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
     expect(
       await page
         .locator('ion-menu img')

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { APP_START_MS, limit, SCREEN_MS, within } from './pacing';
 
 export const PHONE_VIEWPORT = { width: 360, height: 740 };
 
@@ -30,20 +31,33 @@ export function appUrl(path = '/', query = 'demo'): string {
   return url.toString();
 }
 
+/** Playwright's own limits made the app's: a step on screen for actions, a start for navigations. */
+export function paced(context: BrowserContext): BrowserContext {
+  context.setDefaultTimeout(limit(SCREEN_MS));
+  context.setDefaultNavigationTimeout(limit(APP_START_MS));
+  return context;
+}
+
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
   });
+  return paced(context);
+}
+
+/** Waits until the app, just navigated to or reloaded, has its Ionic frame up. */
+export async function started(page: Page): Promise<void> {
+  await page.waitForSelector('ion-tab-bar', within(APP_START_MS));
 }
 
 /** Opens the app in demo mode at `path` and waits until the Ionic frame is up. */
 export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(appUrl(path));
-  await page.waitForSelector('ion-tab-bar');
+  await started(page);
   return page;
 }
 

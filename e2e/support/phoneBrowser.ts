@@ -3,7 +3,7 @@
 // storage or pages.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './browser';
+import { launchBrowser, newPhoneContext, openApp, paced } from './browser';
 
 export interface PhoneBrowser {
   /** The file's browser, launched before its first test. */
@@ -34,7 +34,7 @@ export function setUpPhoneBrowser(): PhoneBrowser {
     return browser;
   };
   const newContext = async (options?: BrowserContextOptions) => {
-    const context = options ? await launched().newContext(options) : await newPhoneContext(launched());
+    const context = options ? paced(await launched().newContext(options)) : await newPhoneContext(launched());
     contexts.push(context);
     return context;
   };

@@ -1,8 +1,7 @@
-// Locators and waits the browser tests share: the page on show, the tab bar, and overlays coming up.
+// Locators and waits the browser tests share: the page on show, the tab bar, overlays coming up
+// and the side menu.
 import type { Page } from 'playwright-core';
-
-/** Long enough for the 1200-baud simulator and the overlays' animations. */
-export const WAIT = { timeout: 10_000 };
+import { limit, SCREEN_MS, within } from './pacing';
 
 export type TabName = 'main' | 'display' | 'settings' | 'tab3';
 
@@ -14,13 +13,71 @@ export const tabButton = (page: Page, tab: TabName) => page.locator(`ion-tab-but
 /** The tab bar's titles, in order. */
 export const tabTitles = (page: Page) => page.locator('ion-tab-button ion-label').allTextContents();
 
-/** Runs the action and waits until the overlay it opens has fully come up, as a rider's eye would. */
-export async function presenting(page: Page, event: string, action: () => Promise<void>) {
+/** Waits for `promise`, failing with `what` once `ms` have passed. */
+async function limited<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs the action and waits until the overlay, menu or page it brings up has fully come up (each
+ * of the `events` Ionic sends once its part is done), as a rider's eye would.
+ */
+export async function presenting(page: Page, events: string | string[], action: () => Promise<void>) {
+  const awaited = [events].flat();
   const presented = page.evaluate(
-    (event) =>
-      new Promise<void>((resolve) => document.addEventListener(event, () => resolve(), { once: true })),
-    event,
+    // Caught on the way down, so events that do not bubble (a page's ionViewDidEnter) count too.
+    (awaited) =>
+      Promise.all(
+        awaited.map(
+          (event) =>
+            new Promise<void>((resolve) =>
+              document.addEventListener(event, () => resolve(), { once: true, capture: true }),
+            ),
+        ),
+      ),
+    awaited,
   );
+  // Should the action fail, its own error is the one to report.
+  presented.catch(() => undefined);
   await action();
-  await presented;
+  await limited(presented, limit(SCREEN_MS), `No ${awaited.join(' and ')}`);
+}
+
+/**
+ * Taps the tab and waits until its screen alone is on show: the screen told it has entered, the
+ * one before told it has left (and hidden). Until then both can be on show, and the one leaving
+ * may take a tap meant for the other.
+ */
+export async function showScreen(page: Page, tab: TabName) {
+  const button = tabButton(page, tab);
+  if (await button.evaluate((element) => element.classList.contains('tab-selected'))) return;
+  await presenting(page, ['ionViewDidEnter', 'ionViewDidLeave'], () => button.tap());
+}
+
+/** Opens the side menu of the screen on show and waits until it has slid in. */
+export async function openSideMenu(page: Page) {
+  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
+}
+
+/** Waits until every animation on the page with an end has ended: a tap's ripple, a fade. */
+export async function afterAnimations(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    null,
+    within(SCREEN_MS),
+  );
 }

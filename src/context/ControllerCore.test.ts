@@ -154,11 +154,11 @@ describe('language and stored keys', () => {
   });
 
   test('a stored DE makes the German tree current', async () => {
+    // Loaded here first, so the wait below is for the core's own steps, not for a busy machine's import.
+    const german = await loadCatalogue('de');
     const r = await rig({ initialStore: { lang: 'DE' } });
     await vi.advanceTimersByTimeAsync(0);
-    await vi.waitFor(async () =>
-      expect(r.core.getSnapshot().translationData).toBe(await loadCatalogue('de')),
-    );
+    await vi.waitFor(() => expect(r.core.getSnapshot().translationData).toBe(german));
   });
 
   test('choosing a connection type stores it', async () => {

@@ -32,7 +32,7 @@ import type {
 
 export type { BeforeWrite, PendingWrite, SerialLink } from './requestSequences';
 export type { LinkEvent, LinkListener } from './linkEvents';
-export { REQUEST_PAUSE_MS, WATCHDOG_MS, type SequenceResult } from './sequenceRunner';
+export type { SequenceResult } from './sequenceRunner';
 export type { UISettingsRules };
 
 export interface ControllerCoreDeps {

@@ -28,13 +28,13 @@ export function toHexString(bytes: ArrayLike<number>): string {
   return Array.from(bytes, (byte) => (byte & 0xff).toString(16).padStart(2, '0')).join('');
 }
 
-const TICK_MS = 100;
-const STATUS_DELAY_MS = 100;
-const REQUEST_DELAY_MS = 50;
+export const TICK_MS = 100;
+export const STATUS_DELAY_MS = 100;
+export const REQUEST_DELAY_MS = 50;
 /** A BAS reply: code, length, 24 payload bytes, check byte. No frame is longer. */
 const LONGEST_FRAME = 2 + PAYLOAD_LENGTH.BAS + 1;
 /** Incomplete ticks tolerated before the cycle restarts (1.1 s). */
-const RETRY_LIMIT = 10;
+export const RETRY_LIMIT = 10;
 
 // The numbers are the poller's own state codes, kept as they are in displayMachineStatus.
 const PollerState = {

@@ -6,7 +6,7 @@ import type { Random } from './random';
 
 /** Ten bits a byte: start bit, eight data bits, stop bit. */
 export const BYTE_MS = 10_000 / 1200;
-const TURNAROUND_MS: [number, number] = [10, 20];
+export const TURNAROUND_MS: readonly [number, number] = [10, 20];
 const MAX_CHUNK = 8;
 
 export class ReplyLine {
