@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadCatalogue } from '../i18n/catalogue';
 import { defaultSettings, type ControllerSettings } from '../protocol/settings';
+import { createSimulatedSerialService } from '../transport/simulatedSerial';
 import {
   busy,
   connect,
@@ -64,6 +65,11 @@ describe('connecting', () => {
     expect(controllerCopy(r)).toEqual(MOTOR);
     expect(settings(r)).toEqual({ ...edited, General: MOTOR.General });
     expect(r.core.getSnapshot().unwrittenEdits).toBe(true);
+
+    // Read All is the rider's way to take the motor's values after all.
+    await settle(r.core.getAll());
+    expect(settings(r)).toEqual(MOTOR);
+    expect(r.core.getSnapshot().unwrittenEdits).toBe(false);
   });
 
   // Connected only with every block known: a read that fails fails Connect, and nothing is held.
@@ -112,6 +118,28 @@ describe('connecting', () => {
     expect(String((result as Error).message)).toContain('No device found!');
     expect(status(r)).toBe('disconnected');
     expect(busy(r)).toBe(false);
+  });
+
+  test('a connect request the port cannot write: the failure passed up, disconnected, nothing later', async () => {
+    const refused = new Error('Writing to the USB serial port failed: gone');
+    const r = await rig({
+      service: (sim) => {
+        const line = createSimulatedSerialService(sim, { instant: true });
+        return {
+          requestPermission: () => line.requestPermission(),
+          open: (settings) => line.open(settings),
+          writeHex: () => Promise.reject(refused),
+          registerReadCallback: (onData, onFailure) => line.registerReadCallback(onData, onFailure),
+          close: () => line.close(),
+        };
+      },
+    });
+    expect(await settle(r.core.serialConnect())).toBe(refused);
+    expect(status(r)).toBe('disconnected');
+    expect(busy(r)).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(status(r)).toBe('disconnected');
+    expect(r.notices).toEqual([]);
   });
 
   test('Disconnect while a request is out: disconnected, both records forgotten, and no error later', async () => {

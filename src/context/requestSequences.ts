@@ -187,15 +187,15 @@ export function createRequestSequences(deps: SequenceDeps) {
     return new Promise<OperationResult>((resolve) => {
       void runner.run({
         requests: CONNECT,
-        onSent(request, failure) {
+        onSent(request, outcome) {
           if (request.block !== 'GEN') return;
-          if (failure === undefined) {
+          if (outcome.written) {
             resolve('ok');
             return;
           }
           runner.callOff();
           forgetTheMotor('disconnected');
-          resolve(failure);
+          resolve(outcome.failure);
         },
         onAnswer: holdReply,
         onEnd: endConnect,

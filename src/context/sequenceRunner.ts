@@ -53,14 +53,16 @@ export interface SequenceResult {
 
 export const NOT_STARTED: SequenceResult = { end: 'notStarted', answered: [], refused: [], missing: [] };
 
+export type WriteOutcome = { written: true } | { written: false; failure: unknown };
+
 export interface SequencePlan {
   requests: readonly LinkRequest[];
   /** Runs before the first request; a rejection ends the sequence with nothing sent. */
   prepare?(): Promise<void>;
   /** Each expected answer as it arrives. */
   onAnswer(answer: Answer): void;
-  /** Each request once it has been handed to the port, with the failure if that write failed. */
-  onSent?(request: LinkRequest, failure?: unknown): void;
+  /** Each request once the port has taken it, or failed to. */
+  onSent?(request: LinkRequest, outcome: WriteOutcome): void;
   /** Once, when the sequence ends, before busy clears. */
   onEnd(result: SequenceResult): void;
 }
@@ -158,13 +160,14 @@ export function createSequenceRunner(
       running.outstanding.push(request);
       armWatchdog(running);
       events.emit({ kind: 'request', block: request.block, bytes: [...request.bytes] });
-      let failure: unknown = undefined;
       // A failed write is left to the watchdog, which reports the missing answer.
-      const sent = await writeHex(toHexString(request.bytes)).then(
-        () => true,
-        (error: unknown) => ((failure = error), false),
-      );
-      plan.onSent?.(request, sent ? undefined : failure);
+      let outcome: WriteOutcome = { written: true };
+      try {
+        await writeHex(toHexString(request.bytes));
+      } catch (failure) {
+        outcome = { written: false, failure };
+      }
+      plan.onSent?.(request, outcome);
       if (current !== running) return;
       if (request.waitForAnswer && running.outstanding.includes(request)) {
         await new Promise<void>((resolve) => (running.releaseWait = resolve));
