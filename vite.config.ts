@@ -51,11 +51,33 @@ function ionicMaterialStylesOnly(): Plugin {
   };
 }
 
+/**
+ * Static hosts such as GitHub Pages answer a path they do not have with 404.html. Making that page
+ * the app itself lets a first visit to a deep link (before the service worker is there) open it.
+ */
+function appAsNotFoundPage(): Plugin {
+  return {
+    name: 'app-as-not-found-page',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type === 'asset') this.emitFile({ type: 'asset', fileName: '404.html', source: page.source });
+    },
+  };
+}
+
+/** "/" or a sub-path such as "/bbs-configurator/", given with or without its slashes. */
+const servedUnder = (path: string) => `/${path}/`.replace(/\/{2,}/g, '/');
+
 export default defineConfig({
+  // Every address in the build (assets, manifest, service worker, routes) follows this.
+  base: servedUnder(process.env.BASE_PATH ?? '/'),
   plugins: [
     react(),
     contentSecurityPolicy(),
     ionicMaterialStylesOnly(),
+    appAsNotFoundPage(),
     VitePWA({
       registerType: 'autoUpdate',
       includeManifestIcons: false,
@@ -72,6 +94,7 @@ export default defineConfig({
         // Free to turn: only the Display screen holds the phone upright, and unlocking returns
         // to this.
         orientation: 'any',
+        // Relative to the manifest, which sits at the base path: the installed app opens there.
         start_url: '.',
         scope: '.',
         icons: [
@@ -84,7 +107,10 @@ export default defineConfig({
         // The whole app, language chunks, pictures and fonts included, so it opens offline.
         globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,webmanifest,ico}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // Relative to the worker, so deep links under any base path open the app offline.
         navigateFallback: 'index.html',
+        // 404.html is index.html again: one copy in the cache is enough.
+        globIgnores: ['**/node_modules/**/*', '404.html'],
         cleanupOutdatedCaches: true,
         // The first visit is served by the worker as soon as it is ready, so it works offline at once.
         clientsClaim: true,

@@ -5,5 +5,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
+    // Unit tests run on fake time; the limit only catches a hang. The generated-case tests are
+    // CPU-bound and take several seconds on a loaded machine, past the 5 s default.
+    testTimeout: 30_000,
   },
 });

@@ -1,5 +1,6 @@
-// The dashboard in the page: the median time of one gauge draw, and the Display screen's share of
-// the main thread over a minute of live values from the simulated controller.
+// The dashboard in the page: the median time of one gauge draw in either look, and the Display
+// screen's share of the main thread over a minute of live values from the simulated controller,
+// with the ride computer counting and a ride being recorded.
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
@@ -40,7 +41,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
 }
 
-test('one gauge draw at 400 × 400', async (context) => {
+test('one gauge draw at 400 × 400, in both looks', async (context) => {
   const page = await (await phoneContext(browser)).newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -57,29 +58,37 @@ test('one gauge draw at 400 × 400', async (context) => {
     return (((await taskSeconds(cdp)) - before) * 1000) / FRAMES;
   };
   await draws('gauge', 30);
-  const gauge: number[] = [];
-  const plain: number[] = [];
-  // In turns, so both meet the same machine load.
-  for (let turn = 0; turn < 3; turn++) {
-    gauge.push(...(await draws('gauge', SAMPLES / 3)));
-    plain.push(...(await draws('plain', SAMPLES / 3)));
-  }
-  const gaugeFrame = await frameMs('gauge');
-  const plainFrame = await frameMs('plain');
+  await draws('outdoor', 30);
+  const times: Record<Painter, number[]> = { gauge: [], outdoor: [], plain: [] };
+  // In turns, so all three meet the same machine load.
+  for (let turn = 0; turn < 3; turn++)
+    for (const painter of ['gauge', 'outdoor', 'plain'] as const)
+      times[painter].push(...(await draws(painter, SAMPLES / 3)));
+  const frames = {
+    gauge: await frameMs('gauge'),
+    outdoor: await frameMs('outdoor'),
+    plain: await frameMs('plain'),
+  };
   await page.context().close();
 
-  const figure = median(gauge);
-  const row = report(context, {
-    name: 'Gauge: one draw at 400 × 400',
-    figure,
-    reference: median(plain),
-    unit: 'ms',
-    referenceName: 'plain fill of the same canvas',
-    budget: `< ${DRAW_BUDGET_MS} ms`,
-    met: figure < DRAW_BUDGET_MS,
-    note: `median over ${SAMPLES} samples of 5 draws each of the 360 px gauge on its 400 × 400 surface at pixel ratio 2, the live values changing on every draw; the reference is a clear and fill of a canvas of the same size (100 to a sample), timed the same way, in turns. Chromium rasterizes and composites the canvas later, at the frame: painting once a frame, the main thread spent ${gaugeFrame.toFixed(1)} ms a frame with the gauge against ${plainFrame.toFixed(1)} ms with the plain fill (CDP TaskDuration over ${FRAMES} frames; this Chromium paints canvases in software, a phone's graphics chip takes most of that off the main thread). The busy share below is the whole cost in use`,
+  const looks = [
+    { painter: 'gauge', name: 'Gauge: one draw at 400 × 400' },
+    { painter: 'outdoor', name: 'Gauge: one draw at 400 × 400, outdoor look' },
+  ] as const;
+  const rows = looks.map(({ painter, name }) => {
+    const figure = median(times[painter]);
+    return report(context, {
+      name,
+      figure,
+      reference: median(times.plain),
+      unit: 'ms',
+      referenceName: 'plain fill of the same canvas',
+      budget: `< ${DRAW_BUDGET_MS} ms`,
+      met: figure < DRAW_BUDGET_MS,
+      note: `median over ${SAMPLES} samples of 5 draws each of the 360 px gauge on its 400 × 400 surface at pixel ratio 2${painter === 'outdoor' ? ' in the outdoor look (larger speed figure, thicker arcs and ticks, a pending level every seventh draw)' : ''}, the live values changing on every draw; the reference is a clear and fill of a canvas of the same size (100 to a sample), timed the same way, in turns. Chromium rasterizes and composites the canvas later, at the frame: painting once a frame, the main thread spent ${frames[painter].toFixed(1)} ms a frame with the gauge against ${frames.plain.toFixed(1)} ms with the plain fill (CDP TaskDuration over ${FRAMES} frames; this Chromium paints canvases in software, a phone's graphics chip takes most of that off the main thread). The busy share below is the whole cost in use`,
+    });
   });
-  expect(row.met).toBe(true);
+  for (const row of rows) expect(row.met, row.name).toBe(true);
 });
 
 /** Main-thread busy share over the window (task time ÷ wall time), and what `sample` saw meanwhile. */
@@ -122,12 +131,15 @@ test('Display screen main-thread share with live values', async (context) => {
   // Up to assist level 5, so the motor draws current and both speed and power keep moving.
   for (let level = 0; level < 5; level++) await dashboard.click({ position: { x: 350, y: 370 } });
   await expect.poll(() => dashboard.getAttribute('data-gear')).toBe('5');
+  await page.getByText('Start recording').click();
   await page.waitForTimeout(3000);
   const readings = new Set<string>();
+  const trips = new Set<string | null>();
   const share = await busyShare(page, cdp, BUSY_WINDOW_MS, async () => {
     readings.add(
       `${await dashboard.getAttribute('data-speed')} ${await dashboard.getAttribute('data-power')}`,
     );
+    trips.add(await page.locator('[data-figure="trip"]').textContent());
   });
   await page.context().close();
 
@@ -139,8 +151,9 @@ test('Display screen main-thread share with live values', async (context) => {
     referenceName: 'Home screen, idle',
     budget: `< ${BUSY_BUDGET * 100} %`,
     met: share < BUSY_BUDGET,
-    note: `CDP TaskDuration over ${BUSY_WINDOW_MS / 1000} s of wall time on the Display screen in demo mode, connected, at assist level 5, the poller running at its own pace; the dial showed ${readings.size} different speed and power readings in ${BUSY_WINDOW_MS / SAMPLE_EVERY_MS} looks. The reference is the Home screen before connecting, over ${IDLE_WINDOW_MS / 1000} s, where only the chart sampler runs`,
+    note: `CDP TaskDuration over ${BUSY_WINDOW_MS / 1000} s of wall time on the Display screen in demo mode, connected, at assist level 5, the poller running at its own pace, the ride computer counting and the ride being recorded; the dial showed ${readings.size} different speed and power readings and the ride computer ${trips.size} different trip distances in ${BUSY_WINDOW_MS / SAMPLE_EVERY_MS} looks. The reference is the Home screen before connecting, over ${IDLE_WINDOW_MS / 1000} s, where only the chart sampler runs`,
   });
   expect(readings.size).toBeGreaterThan(BUSY_WINDOW_MS / SAMPLE_EVERY_MS / 2);
+  expect(trips.size).toBeGreaterThan(BUSY_WINDOW_MS / SAMPLE_EVERY_MS / 2);
   expect(row.met).toBe(true);
 });

@@ -1,5 +1,5 @@
-// Four hours on the Display screen in demo mode, the page's clock fast-forwarded: the heap after
-// garbage collection at the end against the heap after the first minute.
+// Four hours on the Display screen in demo mode with the ride recorded, the page's clock
+// fast-forwarded: the heap after garbage collection at the end against the heap after the first minute.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { appUrl, launchBrowser, phoneContext } from './support/browser';
@@ -19,7 +19,13 @@ afterAll(async () => {
 });
 
 test('heap after four hours on the Display screen', async (context) => {
-  const page = await (await phoneContext(browser, { serviceWorkers: 'block' })).newPage();
+  const page = await (
+    await phoneContext(browser, {
+      serviceWorkers: 'block',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 48.137, longitude: 11.575 },
+    })
+  ).newPage();
   const cdp = await page.context().newCDPSession(page);
   const heapMB = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -45,6 +51,7 @@ test('heap after four hours on the Display screen', async (context) => {
     await dashboard.click({ position: { x: 350, y: 370 } });
     await page.clock.runFor(200);
   }
+  await page.getByText('Start recording').click();
 
   await page.clock.runFor(MINUTE);
   const afterMinute = await heapMB();
@@ -55,18 +62,20 @@ test('heap after four hours on the Display screen', async (context) => {
   }
   const afterRide = hourly.at(-1)!;
   const battery = await dashboard.getAttribute('data-battery');
+  const recording = await page.getByTestId('recording-status').textContent();
+  const trip = await page.locator('[data-figure="trip"]').textContent();
   await page.context().close();
 
   const growth = afterRide - afterMinute;
   const row = report(context, {
-    name: 'Long ride: heap after 4 h on the Display screen',
+    name: 'Long ride: heap after 4 h on the Display screen, recording',
     figure: afterRide,
     reference: afterMinute,
     unit: 'MB',
     referenceName: 'after 1 min',
     budget: `growth < ${GROWTH_BUDGET_MB} MB`,
     met: growth < GROWTH_BUDGET_MB,
-    note: `demo mode, connected, assist level 5, Playwright's clock installed before load and run on in ${STEP_MINUTES}-minute steps (the poller, the line pacing, the chart sampler and the ride all on that clock); used JS heap after CDP HeapProfiler.collectGarbage: ${hourly.map((mb, hour) => `${mb.toFixed(2)} MB after ${hour + 1} h`).join(', ')} (growth ${growth.toFixed(2)} MB); the battery read ${battery} at the end`,
+    note: `demo mode, connected, assist level 5, the ride recorded with a position (${recording} at the end, ${trip}), Playwright's clock installed before load and run on in ${STEP_MINUTES}-minute steps (the poller, the line pacing, the chart sampler and the ride all on that clock); used JS heap after CDP HeapProfiler.collectGarbage: ${hourly.map((mb, hour) => `${mb.toFixed(2)} MB after ${hour + 1} h`).join(', ')} (growth ${growth.toFixed(2)} MB); the battery read ${battery} at the end`,
   });
   expect(row.met).toBe(true);
 });

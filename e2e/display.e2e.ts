@@ -78,7 +78,8 @@ describe('Display screen in demo mode', () => {
   });
 
   it('shows the live values the controller reports', async () => {
-    await expect.poll(() => dial('speed'), within(POLLER_CYCLE_MS)).not.toBe('0.0');
+    // Dashes until the first whole reply, then the controller's figures.
+    await expect.poll(() => dial('speed'), within(POLLER_CYCLE_MS)).toMatch(/^[1-9]\d*\.\d$/);
     expect(await dial('unit')).toBe('km/h');
     expect(await dial('battery')).toMatch(/^(9\d|100)%$/);
   });

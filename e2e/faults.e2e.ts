@@ -20,7 +20,7 @@ import { shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
-const WATCHDOG_NOTICE = 'Can not establishing connection with engine! Check connection end restart!';
+const WATCHDOG_NOTICE = 'Cannot establish a connection with the motor! Check the connection and restart!';
 const LOST_NOTICE = 'The cable to the motor was disconnected.';
 const NO_ANSWER = 'No answer from the motor for:';
 const SEQUENCE_MS = { 'Read All': READ_ALL_MS, 'Write All': WRITE_ALL_MS };

@@ -87,7 +87,7 @@ describe('connecting to the motor', () => {
     await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('ERROR');
     await expectNotice(
       page,
-      'Can not establishing connection with engine! Check connection end restart!',
+      'Cannot establish a connection with the motor! Check the connection and restart!',
       'danger',
     );
     expect(await page.getByTestId('connection-type-button').getAttribute('disabled')).not.toBeNull();
@@ -223,7 +223,7 @@ describe('profiles in the Download folder', () => {
     const warning = page.getByTestId('overwrite-warning');
     await expect
       .poll(() => warning.locator('p').textContent(), within(SCREEN_MS))
-      .toBe('The file tune.el exist! Are you sure you want to override this file?');
+      .toBe('The file tune.el already exists! Are you sure you want to overwrite it?');
     expect(await warning.locator('strong').textContent()).toBe('tune.el');
     await screenshot(page, 'home-overwrite-warning');
     await warning.locator('ion-button', { hasText: 'No' }).tap();
@@ -250,7 +250,7 @@ describe('profiles in the Download folder', () => {
     await (
       await chooser
     ).setFiles({ name: 'shared.el', mimeType: 'text/plain', buffer: Buffer.from(profile) });
-    await expectNotice(page, 'Config loaded successful!');
+    await expectNotice(page, 'Config loaded successfully!');
     expect(await profilePath(page)).toBe('Download/shared.el');
 
     const saved = page.waitForEvent('download');
@@ -362,7 +362,7 @@ describe('profiles with a granted folder', () => {
     await privateFile(page, 'Elsewhere', 'shared.el', written.replace('\nLC=24\n', '\nLC=18\n'));
     await page.evaluate(() => localStorage.setItem('pick', 'Elsewhere/shared.el'));
     await page.getByTestId('profile-open').tap();
-    await expectNotice(page, 'Config loaded successful!');
+    await expectNotice(page, 'Config loaded successfully!');
     expect(await profilePath(page)).toBe('shared.el');
 
     await privateFile(page, 'Elsewhere', 'shared.el', 'stale');

@@ -6,13 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type TranslationCatalogue } from '../src/i18n/catalogue';
 import { en } from '../src/i18n/en';
 import { LANGUAGES } from '../src/i18n/languages';
+import br from '../src/i18n/trees/br';
 import de from '../src/i18n/trees/de';
 import fr from '../src/i18n/trees/fr';
 import gr from '../src/i18n/trees/gr';
 import jp from '../src/i18n/trees/jp';
 import ru from '../src/i18n/trees/ru';
-import { SOURCE_ADDRESS } from '../src/shell/helpContent';
-import { appUrl, openApp, screenshot, started } from './support/browser';
+import { SOURCE_ADDRESS } from '../src/shell/sourceAddress';
+import { appUrl, openApp, PHONE_CONTEXT, screenshot, started } from './support/browser';
 import { CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
@@ -125,7 +126,7 @@ describe('picking a language', () => {
 
     await openSideMenu(page);
     expect(await sideMenuTexts(page)).toEqual({
-      toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn],
+      toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn, de.display.outdoor],
       speedUnit: de.uiSettings.speedUnit,
       units: ['km/h', 'mph'],
     });
@@ -243,7 +244,7 @@ describe('the Help screen', () => {
       ['Français', fr],
       ['日本語', jp, 'languages-help-jp'],
       ['Русский', ru, 'languages-help-ru'],
-      ['Ελληνική', gr],
+      ['Ελληνικά', gr],
     ];
     for (const [label, tree, screenshotName] of cases) {
       await pickLanguage(page, label);
@@ -371,6 +372,80 @@ const shownNotices = (page: Page) =>
 async function waitForNotice(page: Page, text: string, takesMs = SCREEN_MS) {
   await expect.poll(() => shownNotices(page), within(takesMs)).toContain(text);
 }
+
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+describe("the page's language", () => {
+  it('follows the language picked and the one stored, so Greek capitals lose their accents', async () => {
+    const page = await phone.openApp('/main');
+    expect(await pageLanguage(page)).toBe('en');
+
+    const cases: [label: string, tag: string, tree: TranslationCatalogue][] = [
+      ['Deutsch', 'de', de],
+      ['Ελληνικά', 'el', gr],
+      ['日本語', 'ja', jp],
+      ['Português (Brasil)', 'pt-BR', br],
+    ];
+    for (const [label, tag, tree] of cases) {
+      await pickLanguage(page, label);
+      await waitForTabTitles(page, tree);
+      expect(await pageLanguage(page), label).toBe(tag);
+      if (tag === 'el') {
+        expect(await page.getByTestId('status-badge').textContent()).toBe('ΑΠΟΣΥΝΔΕΔΕΜΕΝΟ');
+        // Buttons are set in capitals by the style sheet, which follows the page's language.
+        expect(await page.getByTestId('connect-button').innerText()).toBe('ΣΥΝΔΕΣΗ');
+        await settledScreenshot(page, 'languages-home-el');
+      }
+    }
+
+    await page.reload();
+    await started(page);
+    await waitForTabTitles(page, br);
+    expect(await pageLanguage(page)).toBe('pt-BR');
+    await expect
+      .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
+      .toBe('Português (Brasil)');
+    await settledScreenshot(page, 'languages-home-pt-br');
+  });
+});
+
+/** A tree chunk's address, as the build names them. */
+const treeChunk = (code: string) => new RegExp(`/assets/${code}-[\\w-]+\\.js$`);
+
+describe('a language whose texts cannot be fetched', () => {
+  it('leaves the texts, the button, the stored code and the page language as they were, with a notice; a later pick works', async () => {
+    // Without the offline cache, whose copy of every tree would answer in place of the network.
+    const context = await phone.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block' });
+    await recordNotices(context);
+    const page = await openApp(context, '/main');
+    await pickLanguage(page, 'Deutsch');
+    await waitForTabTitles(page, de);
+
+    await page.route(treeChunk('jp'), (route) => route.abort('internetdisconnected'));
+    await pickLanguage(page, '日本語');
+    await waitForNotice(page, de.messages.languageNotLoaded);
+    await settledScreenshot(page, 'languages-tree-not-loaded');
+    expect(await tabTitles(page)).toEqual(tabTitlesOf(de));
+    expect(await page.getByTestId('language-button').textContent()).toBe('Deutsch');
+    expect(await pageLanguage(page)).toBe('de');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('DE');
+
+    await openLanguageList(page);
+    const highlighted = await languageRows(page).evaluateAll((rows) =>
+      rows.filter((row) => row.classList.contains('ion-color-warning')).map((row) => row.textContent),
+    );
+    expect(highlighted).toEqual(['Deutsch']);
+    await page.getByTestId('language-list').locator('ion-button').tap();
+    await page.getByTestId('language-list').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
+
+    // Once the network is back, picking it again works.
+    await page.unroute(treeChunk('jp'));
+    await pickLanguage(page, '日本語');
+    await waitForTabTitles(page, jp);
+    expect(await pageLanguage(page)).toBe('ja');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('JP');
+  });
+});
 
 describe('no English left behind', () => {
   it.each([

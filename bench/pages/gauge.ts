@@ -1,18 +1,18 @@
 // The dashboard painter in the page: the 360 px gauge on its 400 × 400 surface at the phone's
-// pixel ratio, live values changing on every draw, beside a plain repaint of a canvas of the same
+// pixel ratio, in either look, live values changing on every draw, beside a plain repaint of a canvas of the same
 // size. `gaugeDraws` times the draw calls; `gaugeFrames` paints once per frame so the caller can
 // read the main thread's whole cost, raster and compositing included.
 import { DEFAULT_DISPLAY_DATA, type DisplayData } from '../../src/context/types';
 import { DashboardGauge } from '../../src/display/DashboardGauge';
 import { loadDashboardFont } from '../../src/display/dashboardFont';
 
-export type Painter = 'gauge' | 'plain';
+export type Painter = 'gauge' | 'outdoor' | 'plain';
 
 const GAUGE = 360;
 const SURFACE = GAUGE + 40;
 const PIXEL_RATIO = 2;
 /** Paints per timed sample, so the page clock's coarse ticks do not swamp a single paint. */
-const BATCH: Record<Painter, number> = { gauge: 5, plain: 100 };
+const BATCH: Record<Painter, number> = { gauge: 5, outdoor: 5, plain: 100 };
 
 declare global {
   interface Window {
@@ -50,6 +50,12 @@ async function painters(): Promise<Record<Painter, (i: number) => void>> {
   await Promise.all([loadDashboardFont(), ...images.map((image) => image.decode().catch(() => undefined))]);
   return {
     gauge: (i) => gauge.drawSpeedo(liveValues(i), '48', 10, 'kmph'),
+    outdoor: (i) =>
+      gauge.drawSpeedo(liveValues(i), '48', 10, 'kmph', {
+        live: true,
+        gearPending: i % 7 === 0,
+        outdoor: true,
+      }),
     plain: (i) => {
       context.clearRect(0, 0, SURFACE, SURFACE);
       context.fillStyle = i % 2 === 0 ? '#111' : '#222';

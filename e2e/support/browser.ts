@@ -31,6 +31,14 @@ export function appUrl(path = '/', query = 'demo'): string {
   return url.toString();
 }
 
+/** What makes a context a phone. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+} as const;
+
 /** Playwright's own limits made the app's: a step on screen for actions, a start for navigations. */
 export function paced(context: BrowserContext): BrowserContext {
   context.setDefaultTimeout(limit(SCREEN_MS));
@@ -39,13 +47,7 @@ export function paced(context: BrowserContext): BrowserContext {
 }
 
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  return paced(context);
+  return paced(await browser.newContext(PHONE_CONTEXT));
 }
 
 /** Waits until the app, just navigated to or reloaded, has its Ionic frame up. */

@@ -1,10 +1,8 @@
-// Builds the app into a folder of this run's own and serves it for the whole browser-test run,
-// so runs started side by side never serve each other's half-written build.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+// Builds the app for the root path and serves it for the whole browser-test run.
+import { rmSync } from 'node:fs';
+import { preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildApp } from './buildApp';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,16 +11,9 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const outDir = mkdtempSync(join(tmpdir(), 'bbs-e2e-'));
-  // Build what ships: the runner's NODE_ENV=test would pull in React's development code.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
+  const outDir = await buildApp('/');
   const server = await preview({
+    base: '/',
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',

@@ -15,7 +15,8 @@ import {
   type Rig,
 } from './testRig';
 
-const WATCHDOG_NOTICE = 'danger: Can not establishing connection with engine! Check connection end restart!';
+const WATCHDOG_NOTICE =
+  'danger: Cannot establish a connection with the motor! Check the connection and restart!';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -187,6 +188,49 @@ describe('language and stored keys', () => {
     const r = await rig({ initialStore: { lang: 'DE' } });
     await vi.advanceTimersByTimeAsync(0);
     await vi.waitFor(() => expect(r.core.getSnapshot().translationData).toBe(german));
+    expect(r.core.getSnapshot().language.tag).toBe('de');
+  });
+
+  /** The app's trees, except those named, whose chunks do not arrive. */
+  const unreachable =
+    (...codes: string[]) =>
+    (code: string) =>
+      codes.includes(code) ? Promise.reject(new TypeError('Failed to fetch')) : loadCatalogue(code);
+
+  test('a tree that cannot be fetched: a notice in the texts on show, and the language stays', async () => {
+    const german = await loadCatalogue('de');
+    const r = await rig({ initialStore: { lang: 'DE' }, loadCatalogue: unreachable('JP') });
+    await vi.waitFor(() => expect(r.core.getSnapshot().translationData).toBe(german));
+
+    await r.core.setLanguage('JP');
+    expect(r.notices).toEqual([`danger: ${german.messages.languageNotLoaded}`]);
+    expect(r.core.getSnapshot().translationData).toBe(german);
+    expect(r.core.getSnapshot().language.code).toBe('DE');
+    expect(await r.store.get('lang')).toBe('DE');
+  });
+
+  test('a stored language whose tree cannot be fetched: English and a notice, the stored code kept', async () => {
+    const r = await rig({ initialStore: { lang: 'FR' }, loadCatalogue: unreachable('FR') });
+    await vi.waitFor(() =>
+      expect(r.notices).toEqual(['danger: The texts of this language could not be loaded.']),
+    );
+    expect(r.core.getSnapshot().language.code).toBe('EN');
+    expect(await r.store.get('lang')).toBe('FR');
+  });
+
+  test('a later pick wins: the earlier one neither shows its failure nor stores its code', async () => {
+    let failFrench: (reason: Error) => void = () => undefined;
+    const r = await rig({
+      loadCatalogue: (code) =>
+        code === 'FR' ? new Promise((_, reject) => (failFrench = reject)) : loadCatalogue(code),
+    });
+    const french = r.core.setLanguage('FR');
+    await r.core.setLanguage('DE');
+    failFrench(new TypeError('Failed to fetch'));
+    await french;
+    expect(r.notices).toEqual([]);
+    expect(r.core.getSnapshot().language.code).toBe('DE');
+    expect(await r.store.get('lang')).toBe('DE');
   });
 
   test('choosing a connection type stores it', async () => {

@@ -1,6 +1,7 @@
 // The controller context as the screens see it: one face over the records, the request
 // sequences, the live values and the rider's stored choices. Plain TypeScript, so it runs
 // unchanged under Vitest.
+import { loadCatalogue } from '../i18n/catalogue';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
 import type {
@@ -12,6 +13,7 @@ import type {
 import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
 import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
+import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
 import {
   createRequestSequences,
@@ -19,7 +21,12 @@ import {
   type RequestSequences,
   type SerialLink,
 } from './requestSequences';
-import { createRiderPreferences, type RiderPreferences, type UISettingsRules } from './riderPreferences';
+import {
+  createRiderPreferences,
+  type LoadCatalogue,
+  type RiderPreferences,
+  type UISettingsRules,
+} from './riderPreferences';
 import type { SequenceResult } from './sequenceRunner';
 import type {
   BasMode,
@@ -43,6 +50,8 @@ export interface ControllerCoreDeps {
   clock?: Clock;
   /** Told of every write sequence before its first frame leaves, with the values it replaces. */
   beforeWrite?: BeforeWrite;
+  /** The language trees; the app's own chunks unless a test hands in others. */
+  loadCatalogue?: LoadCatalogue;
 }
 
 export class ControllerCore {
@@ -51,6 +60,7 @@ export class ControllerCore {
   private readonly linkEvents: LinkEvents;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
+  private readonly freshness: LiveFreshness;
   private readonly preferences: RiderPreferences;
 
   constructor(deps: ControllerCoreDeps) {
@@ -69,7 +79,13 @@ export class ControllerCore {
       beforeWrite: deps.beforeWrite,
     });
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
-    this.preferences = createRiderPreferences(deps.store, deps.uiSettingsRules, this.records);
+    this.freshness = createLiveFreshness(this.records, this.processor, clock);
+    this.preferences = createRiderPreferences(
+      deps.store,
+      deps.uiSettingsRules,
+      this.records,
+      deps.loadCatalogue ?? loadCatalogue,
+    );
     void this.preferences.applyStoredLanguage();
   }
 
@@ -108,8 +124,10 @@ export class ControllerCore {
     else this.sequences.handleReply(chunk);
   };
 
+  /** The poller stops; the Display screen's freshness check goes on, and says no data comes. */
   private linkLost = (failure: unknown): void => {
-    this.stopDisplay();
+    this.cancelDisplayStart();
+    this.live.stopDisplay();
     this.sequences.linkLost(failure);
   };
 
@@ -132,14 +150,20 @@ export class ControllerCore {
   // The poller starts once a running sequence has ended: until then its bytes are replies.
   private cancelDisplayStart: () => void = () => undefined;
 
+  private startPolling = (): void => {
+    this.live.startDisplay();
+    this.freshness.start();
+  };
+
   startDisplay = (): void => {
     this.cancelDisplayStart();
-    this.cancelDisplayStart = this.sequences.whenIdle(this.live.startDisplay);
+    this.cancelDisplayStart = this.sequences.whenIdle(this.startPolling);
   };
 
   stopDisplay = (): void => {
     this.cancelDisplayStart();
     this.live.stopDisplay();
+    this.freshness.stop();
   };
   setGear = (gear: number): void => this.live.setGear(gear);
   setLight = (lights: boolean): void => this.live.setLight(lights);

@@ -10,7 +10,8 @@ import { createWebSerialService } from '../transport/webSerial';
 import type { SerialService } from '../transport/types';
 import { busy, connect, controllerCopy, MOTOR, rig, settings, settle, status } from './testRig';
 
-const WATCHDOG_NOTICE = 'danger: Can not establishing connection with engine! Check connection end restart!';
+const WATCHDOG_NOTICE =
+  'danger: Cannot establish a connection with the motor! Check the connection and restart!';
 const LOST_NOTICE = 'danger: The cable to the motor was disconnected.';
 
 beforeEach(() => {

@@ -2,6 +2,7 @@
 // working copy of the parameters, the live values, the UI settings, the texts and the notice on
 // screen. Every change goes through here, so each one reaches every subscriber.
 import { englishCatalogue } from '../i18n/catalogue';
+import { START_LANGUAGE } from '../i18n/languages';
 import {
   defaultSettings,
   mergeSection,
@@ -14,6 +15,7 @@ import type { Clock, TimerHandle } from '../time/clock';
 import {
   DEFAULT_DISPLAY_DATA,
   DEFAULT_UI_SETTINGS,
+  IDLE_LIVE_STATUS,
   type ControllerSnapshot,
   type DataCollection,
   type DisplayData,
@@ -40,9 +42,11 @@ export function createControllerRecords(clock: Clock) {
     controllerCopy: {},
     unwrittenEdits: false,
     displayData: { ...DEFAULT_DISPLAY_DATA },
+    liveStatus: IDLE_LIVE_STATUS,
     status: { busy: false },
     uiSettings: { ...DEFAULT_UI_SETTINGS },
     translationData: englishCatalogue,
+    language: START_LANGUAGE,
     notice: null,
   };
   const listeners = new Set<() => void>();

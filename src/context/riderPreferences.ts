@@ -1,6 +1,7 @@
 // The rider's choices as the phone keeps them: the UI settings (by rules the app hands in), the
 // language and the connection type.
-import { loadCatalogue } from '../i18n/catalogue';
+import type { TranslationCatalogue } from '../i18n/catalogue';
+import { languageOf, START_LANGUAGE } from '../i18n/languages';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ControllerRecords } from './controllerRecords';
 import type { ConnectionType, UISettings } from './types';
@@ -12,22 +13,35 @@ export interface UISettingsRules {
   update(store: KeyValueStore, change: Partial<UISettings>): Promise<UISettings>;
 }
 
+/** Fetches a language's tree; fails when its texts cannot be had (a chunk that did not arrive). */
+export type LoadCatalogue = (code: string) => Promise<TranslationCatalogue>;
+
 export type RiderPreferences = ReturnType<typeof createRiderPreferences>;
 
 export function createRiderPreferences(
   store: KeyValueStore,
   uiSettingsRules: UISettingsRules,
   records: ControllerRecords,
+  loadCatalogue: LoadCatalogue,
 ) {
   let languageRequest = 0;
   let connectionType: ConnectionType = 'usb';
 
   async function setLanguage(code: string): Promise<void> {
-    store.set('lang', code).catch(() => undefined);
     const request = ++languageRequest;
-    const tree = await loadCatalogue(code);
+    let tree: TranslationCatalogue;
+    try {
+      tree = await loadCatalogue(code);
+    } catch {
+      // The texts on show stay, and so does the stored code, so the next start tries again.
+      if (request === languageRequest)
+        records.showNotice(records.texts().messages.languageNotLoaded, 'danger');
+      return;
+    }
     // A later pick wins even when its tree arrives first.
-    if (request === languageRequest) records.update({ translationData: tree });
+    if (request !== languageRequest) return;
+    store.set('lang', code).catch(() => undefined);
+    records.update({ translationData: tree, language: languageOf(code) ?? START_LANGUAGE });
   }
 
   return {

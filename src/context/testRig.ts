@@ -49,11 +49,10 @@ export interface Rig {
   busyChanges: { at: number; busy: boolean }[];
 }
 
-export interface RigOptions {
+export interface RigOptions extends Pick<ControllerCoreDeps, 'beforeWrite' | 'loadCatalogue'> {
   initialStore?: Record<string, string>;
   /** Another serial service than the simulated one (the browser services over their fakes). */
   service?: (sim: SimulatedController) => SerialService;
-  beforeWrite?: ControllerCoreDeps['beforeWrite'];
 }
 
 export async function rig(options: RigOptions = {}): Promise<Rig> {
@@ -71,6 +70,7 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
     store,
     uiSettingsRules,
     beforeWrite: options.beforeWrite,
+    loadCatalogue: options.loadCatalogue,
   });
   const notices: string[] = [];
   const busyChanges: Rig['busyChanges'] = [];

@@ -1,5 +1,6 @@
 // What screens see of the controller context: its records and its operations.
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import type { LanguageEntry } from '../i18n/languages';
 import type {
   BasicSection,
   ControllerSettings,
@@ -40,6 +41,19 @@ export const DEFAULT_DISPLAY_DATA: DisplayData = {
   breakSensor: false,
 };
 
+/** How far the live values can be trusted, while the display poller runs. */
+export interface LiveStatus {
+  /** A whole reply came within the freshness limit, since the poller last started. */
+  live: boolean;
+  /** The poller has run for the freshness limit without a whole reply: the values are old. */
+  noData: boolean;
+  /** The assist level the controller has taken; null until a gear command has gone out and been answered. */
+  confirmedGear: number | null;
+}
+
+/** While the poller is stopped nothing is live, and nothing is missed either. */
+export const IDLE_LIVE_STATUS: LiveStatus = { live: false, noData: false, confirmedGear: null };
+
 export interface BusyStatus {
   busy: boolean;
 }
@@ -49,6 +63,8 @@ export interface UISettings {
   /** "kmph"; anything else counts as miles. */
   speedUnit: string;
   displayAlwaysOn: boolean;
+  /** The Display screen's sunlight look; absent from older and first-start records, where it counts as off. */
+  outdoor?: boolean;
 }
 
 export const DEFAULT_UI_SETTINGS: UISettings = { darkMode: true, speedUnit: 'kmph', displayAlwaysOn: false };
@@ -86,9 +102,12 @@ export interface ControllerSnapshot {
    */
   unwrittenEdits: boolean;
   displayData: DisplayData;
+  liveStatus: LiveStatus;
   status: BusyStatus;
   uiSettings: UISettings;
   translationData: TranslationCatalogue;
+  /** The language whose texts are on show. */
+  language: LanguageEntry;
   /** The notice on screen now, if any (2000 ms each). */
   notice: Notice | null;
 }

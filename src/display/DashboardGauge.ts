@@ -9,6 +9,7 @@ import {
   wheelCircumference,
   type DashboardFigures,
 } from './dashboardMath';
+import { dialLook, type DialLook } from './dialLooks';
 
 export const DASHBOARD_FONT_FAMILY = 'MuseoSans_900-webfont';
 
@@ -16,9 +17,18 @@ const SPEED_COLOR = '#41dcf4';
 const SPEED_GLOW = '#00c6ff';
 const POWER_COLOR = '#f7b733';
 const POWER_TOP_COLOR = '#fd1a1a';
-const GEAR_COLOR = '#999';
 const DARK_GREY = '#333';
-const DARK_RED = '#550000';
+
+/** What the dial knows beyond the live values: whether they are live, and how to look. */
+export interface DialState {
+  /** False while the controller is not heard: figures dashed, no arcs. */
+  live: boolean;
+  /** The assist level shown has not reached the controller yet: painted as an outline. */
+  gearPending: boolean;
+  outdoor: boolean;
+}
+
+export const LIVE_DIAL: DialState = { live: true, gearPending: false, outdoor: false };
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
 
@@ -38,6 +48,7 @@ export class DashboardGauge {
   nominalVoltage = '48';
   wheelCircumference = 2.268;
   speedUnit = 'kmph';
+  state: DialState = LIVE_DIAL;
   /** The figures of the latest paint. */
   lastFigures: DashboardFigures | null = null;
 
@@ -51,20 +62,15 @@ export class DashboardGauge {
   readonly imgArrowRight: HTMLImageElement;
   readonly imgBreak: HTMLImageElement;
 
-  /**
-   * `pixelRatio` sizes the backing store for the phone's device pixels so the dial stays sharp;
-   * all painting and touch mapping stay in (width + 40) × (height + 40) screen pixels.
-   */
+  /** All painting and touch mapping are in (width + 40) × (height + 40) screen pixels. */
   constructor(canvas: HTMLCanvasElement, width: number, height: number, pixelRatio = 1) {
     this.canvas = canvas;
     this.width = width;
     this.height = height;
-    canvas.width = Math.round((width + 40) * pixelRatio);
-    canvas.height = Math.round((height + 40) * pixelRatio);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('This browser cannot paint on a canvas.');
     this.context = context;
-    context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    this.sizeSurface(pixelRatio);
 
     const repaint = () => this.draw();
     this.imgLightOn = loadImage(asset('light-on.svg'), repaint);
@@ -87,11 +93,25 @@ export class DashboardGauge {
     this.height = height;
   }
 
-  drawSpeedo(data: DisplayData, nominalVoltage: string, wheelCode: number, speedUnit: string): void {
+  /** A new dial size, with the surface sized to match, repainted at once: the window changed. */
+  resize(width: number, height: number, pixelRatio = 1): void {
+    this.setDimmension(width, height);
+    this.sizeSurface(pixelRatio);
+    this.draw();
+  }
+
+  drawSpeedo(
+    data: DisplayData,
+    nominalVoltage: string,
+    wheelCode: number,
+    speedUnit: string,
+    state: DialState = LIVE_DIAL,
+  ): void {
     this.wheelCircumference = wheelCircumference(wheelCode);
     this.nominalVoltage = nominalVoltage;
     this.displayData = { ...data };
     this.speedUnit = speedUnit;
+    this.state = state;
     this.draw();
   }
 
@@ -109,19 +129,21 @@ export class DashboardGauge {
     const H = this.height;
     const cx = W / 2;
     const cy = H / 2;
+    const look = dialLook(this.state.outdoor);
     const figures = dashboardFigures(
       this.displayData,
       this.nominalVoltage,
       this.wheelCircumference,
       this.speedUnit,
+      this.state.live,
     );
     this.lastFigures = figures;
 
     ctx.clearRect(0, 0, W + 20, H + 20);
 
     this.drawImage(this[figures.lightsIcon], 20, 0, 55);
-    this.drawImage(this[figures.batteryIcon], W - 70, 5, 50);
-    this.text(figures.batteryText, W - 45, 55, H / 26, 'white');
+    if (figures.live) this.drawImage(this[figures.batteryIcon], W - 70, 5, 50);
+    this.text(figures.batteryText, W - 45, 55, H / 26, figures.live ? 'white' : look.noValue);
     this.drawImage(this.imgArrowLeft, 20, H - 20, 60);
     this.drawImage(this.imgArrowRight, W - 80, H - 20, 60);
 
@@ -132,30 +154,40 @@ export class DashboardGauge {
     this.circle(H / 5, 10, DARK_GREY);
     this.circle(W / 2 - 10, 1, DARK_GREY);
 
-    this.text(figures.speedText, cx, cy - H / 25, H / 7.992307692, 'white');
-    this.text(figures.unitLabel, cx, cy + H / 100, H / 33.333333333, 'white');
-    this.text(figures.powerText, cx, cy + H / 8.333333333, H / 10.333333333, 'white');
-    this.text('W', cx, cy + H / 5.882352941, H / 33.333333333, 'white');
+    const figureColor = figures.live ? 'white' : look.noValue;
+    this.text(figures.speedText, cx, cy - H / 25, H * look.speedSize, figureColor);
+    this.text(figures.unitLabel, cx, cy + H / 100, H / 33.333333333, figureColor);
+    this.text(figures.powerText, cx, cy + H / 8.333333333, H / 10.333333333, figureColor);
+    this.text('W', cx, cy + H / 5.882352941, H / 33.333333333, figureColor);
 
     const gearY = H - 40;
-    this.text(figures.gear.current, cx, gearY, H / 7.142857143, GEAR_COLOR);
-    if (figures.gear.below !== undefined) this.text(figures.gear.below, cx - 35, gearY, H / 11, DARK_GREY);
-    if (figures.gear.above !== undefined) this.text(figures.gear.above, cx + 35, gearY, H / 11, DARK_GREY);
+    if (this.state.gearPending)
+      this.outlineText(figures.gear.current, cx, gearY, H / 7.142857143, look.currentGear);
+    else this.text(figures.gear.current, cx, gearY, H / 7.142857143, look.currentGear);
+    // 35 px apart on the 360 px dial, and as far in proportion on any other size.
+    const neighbourGap = (35 * H) / 360;
+    if (figures.gear.below !== undefined)
+      this.text(figures.gear.below, cx - neighbourGap, gearY, H / 11, look.neighbourGear);
+    if (figures.gear.above !== undefined)
+      this.text(figures.gear.above, cx + neighbourGap, gearY, H / 11, look.neighbourGear);
 
     for (const tick of DIAL_TICKS) {
+      const lineWidth = look.tickWidths[tick.major ? 1 : 0];
       if (tick.scale === 'power') {
-        this.drawMiniNeedle(tick.angle, tick.lineWidth, tick.label ?? '');
+        this.drawMiniNeedle(tick.angle, lineWidth, tick.label ?? '');
       } else {
-        this.drawMiniNeedleSpeed(tick.angle, tick.lineWidth, tick.label ?? '', tick.red);
+        this.drawMiniNeedleSpeed(tick.angle, lineWidth, tick.label ?? '', tick.red);
       }
     }
 
+    // Old values are not painted as if they were the controller's: no arcs, no needles, no brake.
+    if (!figures.live) return;
     const speedGradient = this.verticalGradient(SPEED_COLOR, 'white');
-    this.arc(0.6 * Math.PI, figures.speedAngle, false, speedGradient, SPEED_GLOW);
+    this.arc(0.6 * Math.PI, figures.speedAngle, false, speedGradient, SPEED_GLOW, look.arcWidth);
     this.speedNeedle(figures.speedAngle);
 
     const powerGradient = this.verticalGradient(POWER_COLOR, POWER_TOP_COLOR);
-    this.arc(0.4 * Math.PI, figures.powerAngle, true, powerGradient, POWER_COLOR);
+    this.arc(0.4 * Math.PI, figures.powerAngle, true, powerGradient, POWER_COLOR, look.arcWidth);
     this.rpmNeedle(figures.powerAngle, powerGradient);
 
     if (figures.brake) this.drawImage(this.imgBreak, cx - H / 20, H / 5.2, H / 10);
@@ -173,11 +205,22 @@ export class DashboardGauge {
   }
 
   drawMiniNeedle(angle: number, lineWidth: number, label: string): void {
-    this.tick(angle, lineWidth, label, DARK_GREY);
+    this.tick(angle, lineWidth, label, this.look.tick);
   }
 
   drawMiniNeedleSpeed(angle: number, lineWidth: number, label: string, red: boolean): void {
-    this.tick(angle, lineWidth, label, red ? DARK_RED : DARK_GREY);
+    this.tick(angle, lineWidth, label, red ? this.look.redTick : this.look.tick);
+  }
+
+  private get look(): DialLook {
+    return dialLook(this.state.outdoor);
+  }
+
+  /** Backing store in device pixels so the dial stays sharp; painting stays in screen pixels. */
+  private sizeSurface(pixelRatio: number): void {
+    this.canvas.width = Math.round((this.width + 40) * pixelRatio);
+    this.canvas.height = Math.round((this.height + 40) * pixelRatio);
+    this.context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   }
 
   private tick(angle: number, lineWidth: number, label: string, color: string): void {
@@ -226,12 +269,13 @@ export class DashboardGauge {
     anticlockwise: boolean,
     stroke: CanvasGradient,
     glow: string,
+    lineWidth: number,
   ): void {
     const ctx = this.context;
     ctx.save();
     ctx.beginPath();
     ctx.arc(this.width / 2, this.height / 2, this.width / 2 - 22, start, end, anticlockwise);
-    ctx.lineWidth = 25;
+    ctx.lineWidth = lineWidth;
     ctx.strokeStyle = stroke;
     ctx.shadowBlur = 20;
     ctx.shadowColor = glow;
@@ -258,11 +302,24 @@ export class DashboardGauge {
 
   private text(value: string, x: number, y: number, size: number, color: string): void {
     const ctx = this.context;
-    ctx.font = `${size}px "${DASHBOARD_FONT_FAMILY}", "Arial Black", sans-serif`;
+    this.font(size);
     ctx.fillStyle = color;
+    ctx.fillText(value, x, y);
+  }
+
+  private outlineText(value: string, x: number, y: number, size: number, color: string): void {
+    const ctx = this.context;
+    this.font(size);
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = color;
+    ctx.strokeText(value, x, y);
+  }
+
+  private font(size: number): void {
+    const ctx = this.context;
+    ctx.font = `${size}px "${DASHBOARD_FONT_FAMILY}", "Arial Black", sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
-    ctx.fillText(value, x, y);
   }
 
   /** Paints `image` `width` wide at its own aspect ratio; an image still loading is left out. */

@@ -1,5 +1,6 @@
 // The scrolling chart under the dashboard: battery, brake, speed and power on one vertical scale,
-// redrawn at each sampler frame from the fixed-size sample ring.
+// redrawn at each sampler frame from the fixed-size sample ring. Fills are light and lines stand
+// out over them, so no series hides another; the outdoor look draws bolder lines.
 import { useEffect, useRef } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
@@ -7,15 +8,31 @@ import { appChartFeed, CHART_WINDOW_MS, type ChartFeed } from './chartFeed';
 
 export const CHART_HEIGHT = 100;
 
-/** In painting order: later series paint over earlier ones. */
-const SERIES: uPlot.Series[] = [
-  { label: 'battery', stroke: '#565656', fill: '#000' },
-  { label: 'brake', stroke: '#fd1a1a', fill: '#fd1a1a' },
-  { label: 'speed', stroke: 'rgb(65, 220, 244)', fill: 'rgb(65, 220, 244)' },
-  { label: 'power', stroke: 'rgb(247, 183, 51)', fill: 'rgb(247, 183, 51)' },
-].map((series) => ({ ...series, width: 5, points: { show: false } }));
+/** A colour at a share of its strength, for the light fill under its line. */
+const light = (rgb: string, alpha: number) => `rgba(${rgb}, ${alpha})`;
 
-function chartOptions(width: number): uPlot.Options {
+const COLORS = [
+  { label: 'battery', rgb: '86, 86, 86', outdoorRgb: '200, 200, 200' },
+  { label: 'brake', rgb: '253, 26, 26', outdoorRgb: '255, 64, 64' },
+  { label: 'speed', rgb: '65, 220, 244', outdoorRgb: '65, 220, 244' },
+  { label: 'power', rgb: '247, 183, 51', outdoorRgb: '247, 183, 51' },
+];
+
+/** In painting order: later series paint over earlier ones. */
+function chartSeries(outdoor: boolean): uPlot.Series[] {
+  return COLORS.map(({ label, rgb, outdoorRgb }) => {
+    const color = outdoor ? outdoorRgb : rgb;
+    return {
+      label,
+      stroke: `rgb(${color})`,
+      fill: light(color, outdoor ? 0.22 : 0.15),
+      width: outdoor ? 4 : 3,
+      points: { show: false },
+    };
+  });
+}
+
+function chartOptions(width: number, outdoor: boolean): uPlot.Options {
   return {
     width,
     height: CHART_HEIGHT,
@@ -34,7 +51,7 @@ function chartOptions(width: number): uPlot.Options {
       { show: false, grid: { show: false } },
       { show: false, grid: { show: false } },
     ],
-    series: [{}, ...SERIES],
+    series: [{}, ...chartSeries(outdoor)],
   };
 }
 
@@ -43,13 +60,19 @@ function chartData(feed: ChartFeed): uPlot.AlignedData {
   return [time, battery, brake, speed, power];
 }
 
-export default function LiveChart({ feed = appChartFeed }: { feed?: ChartFeed }) {
+export default function LiveChart({
+  feed = appChartFeed,
+  outdoor = false,
+}: {
+  feed?: ChartFeed;
+  outdoor?: boolean;
+}) {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const chart = new uPlot(chartOptions(element.clientWidth), chartData(feed), element);
+    const chart = new uPlot(chartOptions(element.clientWidth, outdoor), chartData(feed), element);
     const resize = new ResizeObserver(() => {
       // A hidden tab measures 0 wide; keep the last size until it shows again.
       if (element.clientWidth > 0) chart.setSize({ width: element.clientWidth, height: CHART_HEIGHT });
@@ -61,7 +84,14 @@ export default function LiveChart({ feed = appChartFeed }: { feed?: ChartFeed })
       resize.disconnect();
       chart.destroy();
     };
-  }, [feed]);
+  }, [feed, outdoor]);
 
-  return <div ref={container} className="live-chart" data-testid="live-chart" />;
+  return (
+    <div
+      ref={container}
+      className="live-chart"
+      data-testid="live-chart"
+      data-look={outdoor ? 'outdoor' : 'standard'}
+    />
+  );
 }

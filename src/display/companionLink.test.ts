@@ -80,6 +80,15 @@ describe('companion link: finding the device', () => {
     expect(callsOf(central.calls, 'autoConnect')).toEqual([]);
   });
 
+  it("takes a device picked in the browser's chooser however long the rider took", async () => {
+    const central = Object.assign(createMemoryBluetooth(), { scanIsChooser: true });
+    await startCompanionLink(central, createMemoryPermissions(), () => undefined, undefined, systemClock);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(central.scanning).toBe(true);
+    central.report({ id: 'picked', name: 'Korvel' });
+    expect(callsOf(central.calls, 'autoConnect')).toEqual(['picked']);
+  });
+
   it.each([
     { permission: 'granted', scans: true },
     { permission: 'denied', scans: true },

@@ -104,8 +104,9 @@ async function stopNotifications(central: BleCentral, deviceId: string) {
 }
 
 /**
- * Asks for the location permission, then scans for up to 5000 ms and connects automatically to the
- * first device advertising exactly "Korvel". Resolves once the scan has started.
+ * Asks for the location permission, then scans (a background scan for up to 5000 ms, the browser's
+ * chooser until the rider picks) and connects automatically to the first device advertising
+ * exactly "Korvel". Resolves once the scan has started.
  */
 export async function startCompanionLink(
   central: BleCentral,
@@ -121,16 +122,19 @@ export async function startCompanionLink(
   }
   const stopScan = () => central.stopScan().catch(() => undefined);
   let scanning = true;
-  const timer = clock.setTimeout(() => {
-    scanning = false;
-    void stopScan();
-  }, SCAN_LIMIT_MS);
+  // The time limit is for a background scan; the chooser waits for the rider's pick.
+  const timer = central.scanIsChooser
+    ? undefined
+    : clock.setTimeout(() => {
+        scanning = false;
+        void stopScan();
+      }, SCAN_LIMIT_MS);
   const onDevice = (device: BleDevice) => {
     log(`Bluetooth device found: ${JSON.stringify(device)}`);
     // Only the first exact match counts, and nothing after the time limit.
     if (!scanning || device.name !== KORVEL_DEVICE_NAME) return;
     scanning = false;
-    clock.clearTimeout(timer);
+    if (timer !== undefined) clock.clearTimeout(timer);
     void stopScan();
     central.autoConnect(
       device.id,

@@ -107,7 +107,8 @@ export interface DialTick {
   scale: 'speed' | 'power';
   /** Drawing angle in radians. */
   angle: number;
-  lineWidth: 1 | 3;
+  /** Major ticks are drawn thicker; how thick is the look's choice. */
+  major: boolean;
   label?: string;
   /** Speed ticks from 25 up form the dark red zone. */
   red: boolean;
@@ -121,7 +122,7 @@ function buildDialTicks(): DialTick[] {
     ticks.push({
       scale: 'speed',
       angle: drawingAngle(calculateSpeedAngle(t / 200, SPEED_SCALE.end, SPEED_SCALE.start)),
-      lineWidth: t % 20 === 0 ? 3 : 1,
+      major: t % 20 === 0,
       ...(t % 40 === 0 && { label: String(speed) }),
       red: speed >= 25,
     });
@@ -130,7 +131,7 @@ function buildDialTicks(): DialTick[] {
       ticks.push({
         scale: 'power',
         angle: drawingAngle(calculateSpeedAngle(t / 47, POWER_SCALE.end, POWER_SCALE.start)),
-        lineWidth: major ? 3 : 1,
+        major,
         ...(major && { label: String(10 * t) }),
         red: false,
       });
@@ -155,28 +156,35 @@ export interface DashboardFigures {
   batteryText: string;
   gear: GearLabels;
   brake: boolean;
+  /** False while the controller is not heard: figures dashed, no arcs, no battery or brake. */
+  live: boolean;
 }
+
+/** What stands in for a figure that is not live. */
+export const NO_VALUE = '--';
 
 export function dashboardFigures(
   data: DisplayData,
   nominalVoltage: string,
   circumference: number,
   speedUnit: string,
+  live = true,
 ): DashboardFigures {
   const speed = speedInUnit(data.speed, circumference, speedUnit);
   const power = estimatedPower(data.current, data.batteryLevel, nominalVoltage);
   return {
     speed,
     power,
-    speedText: speed.toFixed(1),
+    speedText: live ? speed.toFixed(1) : NO_VALUE,
     unitLabel: speedUnitLabel(speedUnit),
-    powerText: String(Math.floor(power)),
+    powerText: live ? String(Math.floor(power)) : NO_VALUE,
     speedAngle: speedDrawingAngle(speed),
     powerAngle: powerDrawingAngle(power),
     lightsIcon: data.lights ? 'imgLightOn' : 'imgLightOff',
     batteryIcon: batteryIcon(data.batteryLevel),
-    batteryText: `${data.batteryLevel}%`,
+    batteryText: `${live ? data.batteryLevel : NO_VALUE}%`,
     gear: gearLabels(data.gear),
-    brake: data.breakSensor,
+    brake: live && data.breakSensor,
+    live,
   };
 }

@@ -3,7 +3,7 @@ import { IonContent, IonLoading, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { ConnectionType } from '../context/types';
-import { languageOf, START_LANGUAGE, type LanguageEntry } from '../i18n/languages';
+import type { LanguageEntry } from '../i18n/languages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
 import { installNavigationWatchers, navigationFlags } from '../ui/navigation';
@@ -27,7 +27,6 @@ export function HomeScreen() {
   // Built once and kept while other tabs show; its overlays must not cover those.
   const active = useActivePage(content);
 
-  const [language, setLanguage] = useState<LanguageEntry>(START_LANGUAGE);
   const [languageListOpen, setLanguageListOpen] = useState(false);
   const [connectionType, setConnectionType] = useState<ConnectionType>('usb');
   const [typeListOpen, setTypeListOpen] = useState(false);
@@ -42,14 +41,7 @@ export function HomeScreen() {
     if (started.current) return;
     started.current = true;
     installNavigationWatchers(app);
-    const { getLanguage, getUISettings } = latest.current;
-    getLanguage().then(
-      (code) => {
-        const entry = languageOf(code);
-        if (entry) setLanguage(entry);
-      },
-      () => undefined,
-    );
+    const { getUISettings } = latest.current;
     void getUISettings().then((settings) => toggleDarkTheme(settings.darkMode));
   }, [app]);
 
@@ -74,8 +66,8 @@ export function HomeScreen() {
     setTypeListOpen(false);
   };
 
+  // The button follows the context, so it stays on the old language when the new texts fail to come.
   const pickLanguage = (entry: LanguageEntry) => {
-    setLanguage(entry);
     void controller.setLanguage(entry.code);
     closeLanguageList();
   };
@@ -92,7 +84,7 @@ export function HomeScreen() {
       <IonContent ref={content}>
         <LanguageGroup
           texts={texts}
-          current={language}
+          current={controller.language}
           listOpen={languageListOpen}
           onOpenList={openLanguageList}
           onClose={closeLanguageList}
@@ -113,6 +105,7 @@ export function HomeScreen() {
           texts={texts}
           status={status}
           general={dataCollection.settings.General}
+          locale={controller.language.tag}
           onReadAll={() => void controller.getAll()}
           onWriteAll={() => void controller.writeAll()}
         />

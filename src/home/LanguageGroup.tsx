@@ -44,7 +44,8 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
             color={entry.code === current.code ? 'warning' : undefined}
             onClick={() => onPick(entry)}
           >
-            <IonLabel>{entry.label}</IonLabel>
+            {/* Each name in its own language, for screen readers and for the glyphs of Han characters. */}
+            <IonLabel lang={entry.tag}>{entry.label}</IonLabel>
             <img className="home-flag" slot="end" src={iconPath(entry.flag)} alt="" />
           </IonItem>
         ))}

@@ -2,6 +2,7 @@
 import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { withColon } from '../i18n/punctuation';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
 import { motorInfoRows, statusBadge } from './motorPanel';
@@ -10,14 +11,16 @@ interface MotorGroupProps {
   texts: TranslationCatalogue;
   status: ConnectionStatus;
   general: GeneralSection;
+  /** The page's language tag, by whose rules the status word is put in capitals and colons are set. */
+  locale: string;
   onReadAll(): void;
   onWriteAll(): void;
 }
 
-export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: MotorGroupProps) {
+export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteAll }: MotorGroupProps) {
   const motor = texts.main.object_Motor;
   const connected = status === 'connected';
-  const badge = statusBadge(status, texts);
+  const badge = statusBadge(status, texts, locale);
   return (
     <>
       <GroupHeading title={motor.header}>
@@ -30,14 +33,14 @@ export function MotorGroup({ texts, status, general, onReadAll, onWriteAll }: Mo
       </GroupHeading>
       <IonList lines="none" data-testid="motor-info">
         <IonItem className="home-info-row">
-          <IonLabel>{motor.motor_info.status}:</IonLabel>
+          <IonLabel>{withColon(motor.motor_info.status, locale)}</IonLabel>
           <IonBadge slot="end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
         </IonItem>
         {motorInfoRows(status, general, texts).map((row, index) => (
           <IonItem key={index} className="home-info-row">
-            <IonLabel>{row.label}:</IonLabel>
+            <IonLabel>{withColon(row.label, locale)}</IonLabel>
             <IonLabel slot="end" className="home-info-value">
               {row.value}
             </IonLabel>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ConnectionStatus } from '../context/types';
 import { en } from '../i18n/en';
+import gr from '../i18n/trees/gr';
 import { defaultSettings } from '../protocol/settings';
 import { motorInfoRows, pressConnectButton, statusBadge } from './motorPanel';
 
@@ -96,6 +97,15 @@ describe('the motor rows', () => {
     ['error', 'ERROR', 'danger'],
     ['something else', 'ERROR', 'danger'],
   ])('badge for %s reads %s in %s', (status, text, color) => {
-    expect(statusBadge(status, texts)).toEqual({ text, color });
+    expect(statusBadge(status, texts, 'pl')).toEqual({ text, color });
+  });
+
+  it.each([
+    ['disconnected', 'ΑΠΟΣΥΝΔΕΔΕΜΕΝΟ'],
+    ['connecting', 'ΣΥΝΔΕΣΗ'],
+    ['connected', 'ΣΥΝΔΕΔΕΜΕΝΟ'],
+    ['error', 'ΣΦΑΛΜΑ'],
+  ])('the Greek badge for %s is written in capitals without accents: %s', (status, text) => {
+    expect(statusBadge(status, gr, 'el').text).toBe(text);
   });
 });

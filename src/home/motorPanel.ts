@@ -10,9 +10,11 @@ import type { GeneralSection } from '../protocol/settings';
 
 export type BadgeColor = 'success' | 'warning' | 'danger';
 
+/** The status word in capitals by the rules of `locale` (a BCP 47 tag): Greek drops its accents. */
 export function statusBadge(
   status: string,
   texts: TranslationCatalogue,
+  locale: string,
 ): { text: string; color: BadgeColor } {
   const words = texts.main.object_Motor.status;
   const [word, color]: [string, BadgeColor] =
@@ -23,7 +25,7 @@ export function statusBadge(
         : status === 'disconnected'
           ? [words.disconnected, 'danger']
           : [words.error, 'danger'];
-  return { text: word.toUpperCase(), color };
+  return { text: word.toLocaleUpperCase(locale), color };
 }
 
 export interface InfoRow {

@@ -5,36 +5,38 @@ export interface LanguageEntry {
   /** What the stored language holds. */
   code: string;
   label: string;
+  /** The BCP 47 tag the page's `lang` takes, so hyphenation, casing and screen readers follow it. */
+  tag: string;
   /** File name of the flag under assets/icons/. */
   flag: string;
 }
 
 export const LANGUAGES: readonly LanguageEntry[] = [
-  { code: 'EN', label: 'American English', flag: 'us' },
-  { code: 'PL', label: 'Polski', flag: 'pl' },
-  { code: 'CN', label: '中国', flag: 'cn' },
-  { code: 'BG', label: 'Български', flag: 'bg' },
-  { code: 'CZ', label: 'Česky', flag: 'cz' },
-  { code: 'DK', label: 'Dansk', flag: 'dk' },
-  { code: 'NL', label: 'Nederlands', flag: 'nl' },
-  { code: 'EE', label: 'Eesti', flag: 'ee' },
-  { code: 'FI', label: 'Suomalainen', flag: 'fi' },
-  { code: 'FR', label: 'Français', flag: 'fr' },
-  { code: 'DE', label: 'Deutsch', flag: 'de' },
-  { code: 'GR', label: 'Ελληνική', flag: 'gr' },
-  { code: 'HU', label: 'Magyar', flag: 'hu' },
-  { code: 'IT', label: 'Italiano', flag: 'it' },
-  { code: 'JP', label: '日本語', flag: 'jp' },
-  { code: 'LV', label: 'Latviešu', flag: 'lv' },
-  { code: 'LT', label: 'Lietuviškas', flag: 'lt' },
-  { code: 'PT', label: 'Português', flag: 'pt' },
-  { code: 'BR', label: 'Brasileiro', flag: 'br' },
-  { code: 'RO', label: 'Românesc', flag: 'ro' },
-  { code: 'RU', label: 'Русский', flag: 'ru' },
-  { code: 'SK', label: 'Slovenská', flag: 'sk' },
-  { code: 'SI', label: 'Slovenski', flag: 'si' },
-  { code: 'ES', label: 'Español', flag: 'es' },
-  { code: 'SE', label: 'Svenska', flag: 'se' },
+  { code: 'EN', label: 'American English', tag: 'en', flag: 'us' },
+  { code: 'PL', label: 'Polski', tag: 'pl', flag: 'pl' },
+  { code: 'CN', label: '中文', tag: 'zh', flag: 'cn' },
+  { code: 'BG', label: 'Български', tag: 'bg', flag: 'bg' },
+  { code: 'CZ', label: 'Čeština', tag: 'cs', flag: 'cz' },
+  { code: 'DK', label: 'Dansk', tag: 'da', flag: 'dk' },
+  { code: 'NL', label: 'Nederlands', tag: 'nl', flag: 'nl' },
+  { code: 'EE', label: 'Eesti', tag: 'et', flag: 'ee' },
+  { code: 'FI', label: 'Suomi', tag: 'fi', flag: 'fi' },
+  { code: 'FR', label: 'Français', tag: 'fr', flag: 'fr' },
+  { code: 'DE', label: 'Deutsch', tag: 'de', flag: 'de' },
+  { code: 'GR', label: 'Ελληνικά', tag: 'el', flag: 'gr' },
+  { code: 'HU', label: 'Magyar', tag: 'hu', flag: 'hu' },
+  { code: 'IT', label: 'Italiano', tag: 'it', flag: 'it' },
+  { code: 'JP', label: '日本語', tag: 'ja', flag: 'jp' },
+  { code: 'LV', label: 'Latviešu', tag: 'lv', flag: 'lv' },
+  { code: 'LT', label: 'Lietuvių', tag: 'lt', flag: 'lt' },
+  { code: 'PT', label: 'Português', tag: 'pt-PT', flag: 'pt' },
+  { code: 'BR', label: 'Português (Brasil)', tag: 'pt-BR', flag: 'br' },
+  { code: 'RO', label: 'Română', tag: 'ro', flag: 'ro' },
+  { code: 'RU', label: 'Русский', tag: 'ru', flag: 'ru' },
+  { code: 'SK', label: 'Slovenčina', tag: 'sk', flag: 'sk' },
+  { code: 'SI', label: 'Slovenščina', tag: 'sl', flag: 'si' },
+  { code: 'ES', label: 'Español', tag: 'es', flag: 'es' },
+  { code: 'SE', label: 'Svenska', tag: 'sv', flag: 'se' },
 ];
 
 export const START_LANGUAGE = LANGUAGES[0];

@@ -18,13 +18,22 @@ const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   de: ['Motor', 'Status', 'Pedal'],
   dk: ['Motor', 'Model', 'Status', 'Pedal', 'Display'],
   es: ['Motor', 'General', 'error', 'No'],
-  it: ['No'],
+  it: ['No', 'Wh per km', 'Wh per mi'],
   // Dutch sizes wheels in inches by the English word.
-  nl: ['Motor', 'Model', 'Status', 'Help', 'Display', ...en.settings.tabs.general.wheelDiameter.types],
+  nl: [
+    'Motor',
+    'Model',
+    'Status',
+    'Help',
+    'Display',
+    'Wh per km',
+    'Wh per mi',
+    ...en.settings.tabs.general.wheelDiameter.types,
+  ],
   pl: ['Model'],
   pt: ['Motor'],
   ro: ['Motor', 'Model', 'General'],
-  se: ['Motor'],
+  se: ['Motor', 'Wh per km', 'Wh per mi'],
   si: ['Motor', 'Model'],
   sk: ['Motor', 'Model'],
 };
@@ -93,5 +102,17 @@ describe('language trees', () => {
         englishByPath.get(path) === text && !sameInEveryLanguage.test(text) && !allowed.has(text),
     );
     expect(untranslated).toEqual([]);
+  });
+
+  test.each(trees)('%s names saving a profile and writing to the controller differently', (_, tree) => {
+    const saving = [tree.main.object_Profile.save, tree.main.object_Profile.popup_button_label];
+    expect(saving).not.toContain(tree.settings.header.writeButtonText);
+    expect(tree.main.object_Motor.write_all).not.toBe(tree.main.object_Profile.save);
+  });
+
+  test('French sets a non-breaking space before ! ? : ; and inside « »', () => {
+    const french = trees.find(([code]) => code === 'fr')![1];
+    const slips = leavesOf(french).filter(([, text]) => /[^\u00A0\u202F][!?:;»]|«[^\u00A0\u202F]/.test(text));
+    expect(slips).toEqual([]);
   });
 });

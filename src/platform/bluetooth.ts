@@ -7,6 +7,11 @@ export interface BleDevice {
 }
 
 export interface BleCentral {
+  /**
+   * True where a scan is the rider's pick in the browser's device chooser: it ends with the pick,
+   * however long the rider takes, so a time limit would only throw a late pick away.
+   */
+  readonly scanIsChooser?: boolean;
   /** Reports every device found until stopScan; an empty list of services means all devices. */
   scan(
     services: string[],

@@ -3,6 +3,7 @@
 // from. Without them (Chrome on Android) profiles are kept in a "Download" folder of the
 // origin-private file system, and every save is also handed to the browser as a download, so the
 // file lands in the phone's own Download folder.
+import { offerDownload } from './download';
 import { loadHandle, saveHandle } from './handleStore';
 import { PROFILE_FOLDER, type PickedProfile, type ProfileFile, type ProfileFiles } from './profileFiles';
 
@@ -28,8 +29,6 @@ interface FileSystemPickers {
 
 const FOLDER_KEY = 'profile-folder';
 const PICKER_ID = 'profiles';
-/** Long enough for the browser to have taken the file; the URL only holds memory after that. */
-const DOWNLOAD_URL_LIFETIME_MS = 10_000;
 
 const isNamed = (failure: unknown, name: string) => failure instanceof DOMException && failure.name === name;
 
@@ -157,18 +156,6 @@ export class PickerProfileFiles implements ProfileFiles {
     await saveHandle(FOLDER_KEY, folder).catch(() => undefined);
     return folder;
   }
-}
-
-function offerDownload(name: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/octet-stream' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
 }
 
 /** The platform's own file chooser; resolves null when the rider backs out. */

@@ -1,8 +1,11 @@
 // The phone services screens need, handed down from the composition root so tests can swap them.
 import type { AppService } from './app';
 import type { ColorSchemeService } from './colorScheme';
+import type { FileExport } from './fileExport';
+import type { GeolocationService } from './geolocation';
 import type { KeyValueStore } from './keyValueStore';
 import type { ProfileFiles } from './profileFiles';
+import type { RecordingStore } from './recordings';
 import type { ScreenService } from './screen';
 
 export interface PlatformServices {
@@ -11,4 +14,7 @@ export interface PlatformServices {
   screen: ScreenService;
   app: AppService;
   colorScheme: ColorSchemeService;
+  recordings: RecordingStore;
+  geolocation: GeolocationService;
+  fileExport: FileExport;
 }

@@ -76,6 +76,22 @@ function setup() {
   return { ...fake, central, requestDevice, pick: () => pick(fake.device) };
 }
 
+/** A central with the device picked, in reach and connected. */
+async function connected() {
+  const fixture = setup();
+  fixture.central.scan([], () => undefined);
+  fixture.pick();
+  await vi.advanceTimersByTimeAsync(0);
+  fixture.gatt.inReach = true;
+  fixture.central.autoConnect(
+    'dev-1',
+    () => undefined,
+    () => undefined,
+  );
+  await vi.advanceTimersByTimeAsync(0);
+  return fixture;
+}
+
 describe('Web Bluetooth central', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -126,17 +142,7 @@ describe('Web Bluetooth central', () => {
   });
 
   it('reads and notifies the bytes of the value only, and drops listeners with the connection', async () => {
-    const { central, gatt, characteristic, pick } = setup();
-    central.scan([], () => undefined);
-    pick();
-    await vi.advanceTimersByTimeAsync(0);
-    gatt.inReach = true;
-    central.autoConnect(
-      'dev-1',
-      () => undefined,
-      () => undefined,
-    );
-    await vi.advanceTimersByTimeAsync(0);
+    const { central, gatt, characteristic } = await connected();
 
     characteristic.send('200');
     expect([...(await central.read('dev-1', SERVICE, SPEED))]).toEqual([50, 48, 48]);
@@ -161,6 +167,31 @@ describe('Web Bluetooth central', () => {
     characteristic.send('9');
     expect(values).toEqual([[55], [56]]);
     expect(characteristic.notifying).toBe(false);
+  });
+
+  it('runs GATT operations one at a time, a failing one holding up none after it', async () => {
+    const { central, characteristic } = await connected();
+    let running = 0;
+    let most = 0;
+    const slow =
+      <T>(result: () => T) =>
+      async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        running -= 1;
+        return result();
+      };
+    characteristic.readValue = slow(() => {
+      throw new DOMException('busy', 'NetworkError');
+    });
+    characteristic.startNotifications = slow(() => characteristic);
+    const failedRead = central.read('dev-1', SERVICE, SPEED).catch(() => 'failed');
+    for (let i = 0; i < 6; i++) central.startNotification('dev-1', SERVICE, SPEED, () => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await failedRead).toBe('failed');
+    expect(most).toBe(1);
+    expect(running).toBe(0);
   });
 
   it('fails reads while disconnected and reports a browser without Web Bluetooth', async () => {

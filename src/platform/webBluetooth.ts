@@ -1,6 +1,7 @@
 // The Bluetooth LE central over Web Bluetooth. A web page cannot scan freely: a scan opens the
 // browser's device chooser, filtered to the one name the app looks for, and reports the device the
 // user picks. Automatic connection is a GATT connect that is retried while the device is away.
+// GATT operations run one at a time: some phones fail an operation started while another runs.
 import { systemClock, type Clock } from '../time/clock';
 import type { BleCentral, PermissionService } from './bluetooth';
 
@@ -34,6 +35,14 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
   const devices = new Map<string, BluetoothDevice>();
   const subscriptions = new Map<string, Subscription>();
   let currentScan = { open: false };
+  let gattQueue: Promise<unknown> = Promise.resolve();
+
+  /** Runs the operation once those before it have settled; its own outcome is the caller's. */
+  const oneAtATime = <T>(operation: () => Promise<T>): Promise<T> => {
+    const run = gattQueue.then(operation, operation);
+    gattQueue = run.catch(() => undefined);
+    return run;
+  };
 
   const key = (deviceId: string, service: string, characteristic: string) =>
     `${deviceId}/${service}/${characteristic}`;
@@ -41,8 +50,7 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
   const characteristicOf = async (deviceId: string, service: string, characteristic: string) => {
     const gatt = devices.get(deviceId)?.gatt;
     if (!gatt?.connected) throw new Error('The Bluetooth device is not connected.');
-    const primary = await gatt.getPrimaryService(service);
-    return primary.getCharacteristic(characteristic);
+    return oneAtATime(async () => (await gatt.getPrimaryService(service)).getCharacteristic(characteristic));
   };
 
   const unsubscribe = (id: string) => {
@@ -54,6 +62,8 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
   };
 
   return {
+    scanIsChooser: true,
+
     scan(_services, onDevice, onFailure) {
       const scan = { open: true };
       currentScan = scan;
@@ -106,7 +116,7 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
 
     async read(deviceId, service, characteristic) {
       const remote = await characteristicOf(deviceId, service, characteristic);
-      return bytesOf(await remote.readValue());
+      return bytesOf(await oneAtATime(() => remote.readValue()));
     },
 
     startNotification(deviceId, service, characteristic, onValue, onFailure) {
@@ -118,7 +128,7 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
           onValue(bytesOf((event.target as BluetoothRemoteGATTCharacteristic).value));
         remote.addEventListener('characteristicvaluechanged', listener);
         subscriptions.set(id, { deviceId, characteristic: remote, listener });
-        await remote.startNotifications();
+        await oneAtATime(() => remote.startNotifications());
       })().catch((failure: unknown) => {
         unsubscribe(id);
         onFailure?.(failure);
@@ -127,7 +137,7 @@ export function createWebBluetoothCentral(options: WebBluetoothOptions): BleCent
 
     async stopNotification(deviceId, service, characteristic) {
       const subscription = unsubscribe(key(deviceId, service, characteristic));
-      await subscription?.characteristic.stopNotifications();
+      if (subscription) await oneAtATime(() => subscription.characteristic.stopNotifications());
     },
   };
 }

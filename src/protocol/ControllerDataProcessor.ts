@@ -63,6 +63,11 @@ export class ControllerDataProcessor {
   battery = 0;
   speed = 0;
   current = 0;
+  /** Clock time of the latest step that found a whole reply; undefined until one has. */
+  lastCompleteReplyAt: number | undefined = undefined;
+  /** The assist level the controller has taken: its gear command went out and a whole reply followed. */
+  gearConfirmed: number | undefined = undefined;
+  private gearSent: number | undefined = undefined;
 
   constructor(
     private readonly writer: (hex: string) => unknown,
@@ -105,6 +110,8 @@ export class ControllerDataProcessor {
   enableDisplayMachine(on: boolean): void {
     this.displayMachineStatus = on ? PollerState.Start : PollerState.Idle;
     this.machineRunning = on;
+    // A controller met again may have restarted at another level: it has taken none until told.
+    if (on) this.gearSent = this.gearConfirmed = undefined;
   }
 
   /** Only buffers the chunk; the next tick decodes it, so the values returned predate it. */
@@ -130,7 +137,10 @@ export class ControllerDataProcessor {
         break;
       case PollerState.SetLevel: {
         const command = gearCommand(this.gear);
-        if (command) this.serialWrite(command);
+        if (command) {
+          this.serialWrite(command);
+          this.gearSent = this.gear;
+        }
         this.displayMachineStatus = PollerState.WaitStatus;
         this.clearDisplayData();
         this.writeLater(STATUS_REQUEST, STATUS_DELAY_MS);
@@ -178,7 +188,10 @@ export class ControllerDataProcessor {
     }
   }
 
+  /** The step after a whole reply. */
   private advance(next: PollerState, command: readonly number[], resetCounter: boolean): void {
+    this.lastCompleteReplyAt = this.clock.now();
+    this.gearConfirmed = this.gearSent;
     this.displayMachineStatus = next;
     this.clearDisplayData();
     if (resetCounter) this.loopCounter = 0;

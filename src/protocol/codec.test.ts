@@ -275,7 +275,7 @@ describe('write results', () => {
     ['BAS', 3, 'Speed Limit for PAS0 out of range, please reset!'],
     ['BAS', 12, 'Current Limit for PAS5 out of range, please reset!'],
     ['BAS', 21, 'Speed Limit for PAS9 out of range, please reset!'],
-    ['BAS', 22, 'Wheel Diameter out of range, plese reset!'],
+    ['BAS', 22, 'Wheel Diameter out of range, please reset!'],
     ['BAS', 23, 'Speed Meter Signals out of range, please reset!'],
     ['BAS', 25, 'Communication problem, please reset!'],
     ['PAS', 0, 'Pedal Sensor Type error, please reset!'],

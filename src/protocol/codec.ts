@@ -191,7 +191,7 @@ const BAS_ERRORS = [
     `Current Limit for PAS${level} out of range, please reset!`,
     `Speed Limit for PAS${level} out of range, please reset!`,
   ]).flat(),
-  'Wheel Diameter out of range, plese reset!',
+  'Wheel Diameter out of range, please reset!',
   'Speed Meter Signals out of range, please reset!',
 ];
 

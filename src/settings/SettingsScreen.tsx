@@ -134,7 +134,7 @@ export function SettingsScreen() {
       />
       <IonAlert
         isOpen={unknownKey !== null}
-        message={`not definied ${unknownKey ?? ''}`}
+        message={`not defined ${unknownKey ?? ''}`}
         buttons={['OK']}
         onDidDismiss={() => setUnknownKey(null)}
       />

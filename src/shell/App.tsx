@@ -18,6 +18,7 @@ import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
@@ -60,6 +61,9 @@ const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspen
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
+/** The path the build is served under, so routes read the same at "/" or below a sub-path. */
+const ROUTER_BASENAME = import.meta.env.BASE_URL.replace(/\/$/, '');
+
 /** "/" opens Home; the query (?demo) stays, so a reload keeps the mode. */
 function OpenHome() {
   const { search } = useLocation();
@@ -67,7 +71,8 @@ function OpenHome() {
 }
 
 export function App({ demo = false }: { demo?: boolean }) {
-  const titles = useController().translationData;
+  const { translationData: titles, language } = useController();
+  usePageLanguage(language.tag);
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outlet = content.current?.querySelector('ion-router-outlet');
@@ -77,7 +82,7 @@ export function App({ demo = false }: { demo?: boolean }) {
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter basename={ROUTER_BASENAME}>
           <RouteChangeReporter />
           <IonSplitPane contentId={MAIN_CONTENT_ID}>
             <SideMenu />

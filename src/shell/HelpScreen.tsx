@@ -40,12 +40,12 @@ function Block({ block }: { block: HelpBlock }) {
 }
 
 export function HelpScreen() {
-  const { translationData } = useController();
+  const { translationData, language } = useController();
   return (
     <IonPage>
       <ScreenHeader title={translationData.mainRouter.help} />
       <IonContent>
-        {helpCards(translationData).map((card, index) => (
+        {helpCards(translationData, language.tag).map((card, index) => (
           <IonCard key={index} className="help-card">
             <IonCardHeader>
               <IonCardTitle>{card.title}</IonCardTitle>

@@ -1,4 +1,4 @@
-// The side menu with the three UI settings. It pushes the content aside on a phone and stands
+// The side menu with the UI settings. It pushes the content aside on a phone and stands
 // beside it where the split pane has room. When first built it makes the stored record the live
 // copy (and rewrites the stored text in its compact form).
 import {
@@ -13,7 +13,7 @@ import {
   IonRadioGroup,
   IonToggle,
 } from '@ionic/react';
-import { moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
+import { contrastOutline, moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
@@ -77,6 +77,15 @@ export function SideMenu() {
               <IonRadio value="mph">mph</IonRadio>
             </IonItem>
           </IonRadioGroup>
+          <IonItem>
+            <IonIcon slot="start" icon={contrastOutline} aria-hidden="true" />
+            <IonToggle
+              checked={uiSettings.outdoor === true}
+              onIonChange={(event) => void setUISettings({ outdoor: event.detail.checked })}
+            >
+              {translationData.display.outdoor}
+            </IonToggle>
+          </IonItem>
         </IonList>
       </IonContent>
     </IonMenu>

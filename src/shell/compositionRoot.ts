@@ -4,8 +4,11 @@ import { appChartFeed } from '../display/chartFeed';
 import { KORVEL_DEVICE_NAME, KORVEL_SERVICE, startCompanionLink } from '../display/companionLink';
 import { createBrowserApp } from '../platform/browserApp';
 import { createBrowserColorScheme } from '../platform/browserColorScheme';
+import { createBrowserFileExport } from '../platform/browserFileExport';
+import { createBrowserGeolocation } from '../platform/browserGeolocation';
 import { browserProfileFiles } from '../platform/browserProfileFiles';
 import { createBrowserScreen } from '../platform/browserScreen';
+import { createIndexedDbRecordings } from '../platform/indexedDbRecordings';
 import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
 import { createWebBluetoothCentral, createWebPermissions } from '../platform/webBluetooth';
@@ -54,6 +57,9 @@ export function createAppServices(): AppServices {
       screen: createBrowserScreen(),
       app: createBrowserApp(),
       colorScheme,
+      recordings: createIndexedDbRecordings(),
+      geolocation: createBrowserGeolocation(),
+      fileExport: createBrowserFileExport(),
     },
   };
 }

@@ -16,7 +16,7 @@ const texts = (blocks: HelpBlock[]) =>
 
 describe('help cards', () => {
   test('six cards in order, with the About card exactly as it reads', () => {
-    const cards = helpCards(en);
+    const cards = helpCards(en, 'en');
     expect(cards.map((card) => card.title)).toEqual([
       'About',
       'Connection',
@@ -35,8 +35,16 @@ describe('help cards', () => {
     ]);
   });
 
+  test('the About card ends with the author when the package names no repository', () => {
+    const about = helpCards(en, 'en', null)[0].blocks;
+    expect(about.at(-1)).toEqual({ kind: 'paragraph', text: 'Author: Open E-Bike Tools contributors' });
+    expect(about.some((block) => block.kind === 'link')).toBe(false);
+  });
+
   test('opening paragraphs, marks, empty lines and closing blocks fall where they belong', () => {
-    const [, connection, general, levels, pedal, throttle] = helpCards(en).map((card) => texts(card.blocks));
+    const [, connection, general, levels, pedal, throttle] = helpCards(en, 'en').map((card) =>
+      texts(card.blocks),
+    );
     expect(connection.every((text) => text.startsWith('\u2003\u2003') && text.length > 2)).toBe(true);
     expect(general.slice(0, 3)).toEqual([
       `**Low Battery Protection [V]** - ${en.help.general.lowBatteryProtection}`,
@@ -60,7 +68,7 @@ describe('help cards', () => {
 
   test('another language changes every text but the fixed ones', async () => {
     const italian = await loadCatalogue('it');
-    const cards = helpCards(italian);
+    const cards = helpCards(italian, 'it');
     const level = italian.settings.tabs.levels.level;
     expect(level).not.toBe('Level');
     expect(texts(cards[3].blocks)[0]).toBe(`**${level} 0 ÷ ${level} 9** - ${italian.help.levels.p1}`);
@@ -73,5 +81,10 @@ describe('help cards', () => {
       `**${italian.settings.tabs.general.lowBatteryProtection} [V]** - ${italian.help.general.lowBatteryProtection}`,
     );
     expect(cards[0].title).toBe(italian.help.about.header);
+  });
+
+  test('French sets a non-breaking space before the colon after the author label', async () => {
+    const french = await loadCatalogue('fr');
+    expect(texts(helpCards(french, 'fr')[0].blocks)[4]).toBe('Auteur\u00A0: Open E-Bike Tools contributors');
   });
 });

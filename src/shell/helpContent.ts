@@ -1,11 +1,12 @@
 // What the Help screen shows, as plain data: six cards of paragraphs, bold parameter paragraphs,
 // empty lines and closing blocks. Everything but the fixed texts below comes from the catalogue.
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { withColon } from '../i18n/punctuation';
+import { SOURCE_ADDRESS } from './sourceAddress';
 
 export const MODEL_LINE = '\u2699 \uFE0FBBS01 BBS01B BBS02 BBS02B BBSHD';
 export const VERSION_LINE = 'v1.3.1 🚴';
 export const AUTHOR = 'Open E-Bike Tools contributors';
-export const SOURCE_ADDRESS = 'https://github.com/open-ebike-tools/bbs-configurator';
 const OPENING_INDENT = '\u2003\u2003';
 
 export type HelpBlock =
@@ -33,7 +34,15 @@ function parameters(rows: [label: string, mark: string, text: string][]): HelpBl
   ]);
 }
 
-export function helpCards(texts: TranslationCatalogue): HelpCard[] {
+/**
+ * The cards in the language of `texts`, whose BCP 47 tag is `locale`. `source` is the repository's
+ * address; without one the About card ends with the author.
+ */
+export function helpCards(
+  texts: TranslationCatalogue,
+  locale: string,
+  source: string | null = SOURCE_ADDRESS,
+): HelpCard[] {
   const { help } = texts;
   const { general, levels, pedal, throttle } = texts.settings.tabs;
   return [
@@ -44,8 +53,8 @@ export function helpCards(texts: TranslationCatalogue): HelpCard[] {
         paragraph(MODEL_LINE),
         emptyLine,
         paragraph(VERSION_LINE),
-        paragraph(`${help.about.author}: ${AUTHOR}`),
-        { kind: 'link', address: SOURCE_ADDRESS },
+        paragraph(`${withColon(help.about.author, locale)} ${AUTHOR}`),
+        ...(source ? [{ kind: 'link', address: source } as const] : []),
       ],
     },
     {

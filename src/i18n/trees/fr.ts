@@ -16,15 +16,16 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Unité de vitesse',
   },
   messages: {
+    languageNotLoaded: "Les textes de cette langue n'ont pas pu être chargés.",
     processing: 'Traitement en cours...',
     connectingInProgress: 'Connexion en cours...',
-    settingsHaveBeenSaved: 'Vos réglages ont été enregistrés !',
-    configLoadedSuccessful: 'Configuration chargée avec succès !',
+    settingsHaveBeenSaved: 'Vos réglages ont été enregistrés !',
+    configLoadedSuccessful: 'Configuration chargée avec succès !',
     overrideFileWarning: {
-      header: 'Attention !',
+      header: 'Attention !',
       message: {
         theFileText: 'Le fichier',
-        areYouSureToOverrideText: 'existe déjà ! Voulez-vous vraiment écraser ce fichier ?',
+        areYouSureToOverrideText: 'existe déjà ! Voulez-vous vraiment écraser ce fichier ?',
       },
       buttons: {
         yes: 'Écraser',
@@ -32,37 +33,37 @@ const tree: TranslationCatalogue = {
       },
     },
     unsupportedConfigurationFile: {
-      header: 'Erreur !',
-      text: 'Fichier de configuration non pris en charge ou endommagé !',
+      header: 'Erreur !',
+      text: 'Fichier de configuration non pris en charge ou endommagé !',
     },
     pleaseWait: 'Veuillez patienter...',
     connectingToMotor: 'Connexion au moteur...',
-    noDeviceFound: 'Aucun appareil trouvé !',
+    noDeviceFound: 'Aucun appareil trouvé !',
     cantEstablishingConnection:
-      "Impossible d'établir la connexion avec le moteur ! Vérifiez la connexion et redémarrez !",
+      "Impossible d'établir la connexion avec le moteur ! Vérifiez la connexion et redémarrez !",
     connectedTo: 'Connecté à',
     readBasSuccess: {
       first: 'Paramètres',
       basTypeLevel: 'des niveaux',
       basTypeGeneral: 'généraux',
-      second: 'lus avec succès !',
+      second: 'lus avec succès !',
     },
-    readPedalAssistSuccess: "Paramètres d'assistance au pédalage lus avec succès !",
+    readPedalAssistSuccess: "Paramètres d'assistance au pédalage lus avec succès !",
     readThrottleHandleSuccess: "Paramètres de l'accélérateur lus avec succès",
-    readAllSuccess: 'Tous les paramètres ont été lus avec succès !',
+    readAllSuccess: 'Tous les paramètres ont été lus avec succès !',
     writeSuccess: {
       first: 'Paramètres',
       levels: 'des niveaux',
       general: 'généraux',
       pedalAssist: "d'assistance au pédalage",
       throttleHandle: "de l'accélérateur",
-      second: 'écrits avec succès !',
+      second: 'écrits avec succès !',
     },
-    writeAllSuccess: 'Tous les paramètres ont été écrits avec succès !',
+    writeAllSuccess: 'Tous les paramètres ont été écrits avec succès !',
     refusedFileName:
-      'Ce nom de fichier ne peut pas être utilisé : retirez / \\ : * ? " < > | et les caractères de contrôle.',
+      'Ce nom de fichier ne peut pas être utilisé : retirez / \\ : * ? " < > | et les caractères de contrôle.',
     cannotBeSent: 'ne peut pas être envoyé',
-    noAnswerFrom: 'Pas de réponse du moteur pour :',
+    noAnswerFrom: 'Pas de réponse du moteur pour :',
     cableDisconnected: 'Le câble vers le moteur a été débranché.',
   },
   buttons: {
@@ -78,6 +79,38 @@ const tree: TranslationCatalogue = {
   },
   display: {
     header: 'Écran',
+    noData: 'Aucune donnée du contrôleur',
+    outdoor: 'Extérieur',
+  },
+  ride: {
+    trip: 'Trajet',
+    rideTime: 'Temps de roulage',
+    average: 'Moyenne',
+    max: 'Max.',
+    energy: 'Énergie',
+    whPerKm: 'Wh par km',
+    whPerMi: 'Wh par mi',
+    range: 'Autonomie',
+    odometer: 'Compteur total',
+    resetTrip: 'Remettre le trajet à zéro',
+    resetTripQuestion: 'Remettre le trajet à zéro ? Le compteur total garde sa distance.',
+    startRecording: "Démarrer l'enregistrement",
+    stopRecording: "Arrêter l'enregistrement",
+    recording: 'Enregistrement',
+    recordings: 'Enregistrements',
+    noRecordings: "Aucun enregistrement pour l'instant.",
+    delete: 'Supprimer',
+    deleteQuestion: 'Supprimer cet enregistrement ? Il ne pourra pas être récupéré.',
+    withoutPosition: 'sans position',
+    notStored: 'non stocké',
+    locationRefused: 'Localisation refusée : la sortie est enregistrée sans position.',
+    noLocation: 'Ce téléphone ne donne pas de localisation : la sortie est enregistrée sans position.',
+    storeFull:
+      "Plus de place pour d'autres enregistrements : supprimez-en un pour garder cette sortie. L'enregistrement continue.",
+    storeFailed:
+      "La sortie n'a pas pu être stockée. L'enregistrement continue : exportez-le avant de fermer l'application.",
+    limitReached: "Enregistrement arrêté : la sortie atteint la longueur maximale d'un enregistrement.",
+    exportFailed: "Le fichier n'a pas pu être exporté.",
   },
   main: {
     label_language: 'Langue',
@@ -165,7 +198,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Courant de démarrage',
         slowStartMode: 'Démarrage progressif',
-        startDegree: 'Degré de démarrage',
+        startDegree: 'Impulsions de démarrage',
         workMode: {
           text: 'Mode de fonctionnement',
           types: ['Indéterminé'],
@@ -203,18 +236,18 @@ const tree: TranslationCatalogue = {
     connection: {
       header: 'Connexion',
       p1: 'Pour relier le téléphone au contrôleur du moteur, il vous faut un adaptateur USB-OTG et un adaptateur USB-série dont les fils se terminent par des connecteurs femelles de type Julet, qui se branchent sur le câble de programmation du contrôleur.',
-      p2: "Un câble de programmation tout fait fonctionne aussi bien : c'est le même type d'adaptateur USB-série, déjà muni du connecteur du contrôleur, simplement plus cher.",
+      p2: "Un câble de programmation tout fait fonctionne aussi bien : c'est le même type d'adaptateur USB-série, déjà muni du connecteur du contrôleur, simplement plus cher.",
     },
     general: {
       header: 'Général',
       lowBatteryProtection:
-        'La tension de batterie à laquelle le contrôleur arrête le moteur, pour que la batterie ne soit pas profondément déchargée. Elle est fixée par le fabricant de la batterie ; 41 V est la valeur habituelle pour une batterie de 13 cellules.',
+        'La tension de batterie à laquelle le contrôleur arrête le moteur, pour que la batterie ne soit pas profondément déchargée. Elle est fixée par le fabricant de la batterie ; 41 V est la valeur habituelle pour une batterie de 13 cellules.',
       currentLimit:
-        "Le courant maximal que le contrôleur laisse passer dans le moteur. Vous pouvez le régler en dessous de la valeur nominale du moteur, par exemple 20 A pour un moteur de 25 A. Le régler au-dessus n'est pas conseillé : les pointes de courant dépassent de toute façon le réglage.",
+        "Le courant maximal que le contrôleur laisse passer dans le moteur. Vous pouvez le régler en dessous de la valeur nominale du moteur, par exemple 20 A pour un moteur de 25 A. Le régler au-dessus n'est pas conseillé : les pointes de courant dépassent de toute façon le réglage.",
       speedMeterType:
         "Le capteur de vitesse utilisé par le vélo. Les kits utilisent le capteur externe. C'est un réglage du fabricant qu'un montage standard laisse tel quel.",
       speedMeterSignals:
-        "Le nombre d'impulsions que donne le capteur de vitesse par tour de roue : une pour le capteur externe à aimant. C'est un réglage du fabricant.",
+        "Le nombre d'impulsions que donne le capteur de vitesse par tour de roue : une pour le capteur externe à aimant. C'est un réglage du fabricant.",
       wheelDiameter:
         'Doit correspondre à la roue motrice. Une valeur plus petite que la roue réelle fait rouler le vélo plus vite que les limites ne le permettent et peut endommager le moteur.',
       endText:
@@ -225,8 +258,8 @@ const tree: TranslationCatalogue = {
       p1: "Les niveaux d'assistance servent à la fois à l'assistance au pédalage et à l'accélérateur.",
       p2: "La limite de courant et la limite de vitesse du niveau 0 doivent toutes deux valoir 1 pour que l'accélérateur fonctionne lorsque l'écran affiche le niveau d'assistance 0.",
       p3: 'Le niveau 0 est généralement réglé sur 0, pour pouvoir rouler sans aucune assistance.',
-      p4: 'Attention : un courant trop faible peut ne pas faire avancer le vélo du tout et abîmer le moteur ; un premier niveau trop élevé donne un démarrage brutal qui peut endommager les engrenages ou déséquilibrer le cycliste.',
-      p5: "La limite de vitesse d'un niveau est un pourcentage de la vitesse maximale réglée sur l'écran ; au-delà, le moteur se contente de maintenir la vitesse sans ajouter de puissance.",
+      p4: 'Attention : un courant trop faible peut ne pas faire avancer le vélo du tout et abîmer le moteur ; un premier niveau trop élevé donne un démarrage brutal qui peut endommager les engrenages ou déséquilibrer le cycliste.',
+      p5: "La limite de vitesse d'un niveau est un pourcentage de la vitesse maximale réglée sur l'écran ; au-delà, le moteur se contente de maintenir la vitesse sans ajouter de puissance.",
       p6: "Les interrupteurs en haut de l'onglet Niveaux affichent les niveaux soit en pourcentages, soit convertis en valeurs absolues (ampères et km/h ou mph).",
       endText:
         "Le bouton Écrire de l'onglet Niveaux envoie les niveaux d'assistance au contrôleur. Lire remplace uniquement les niveaux d'assistance, et aucune autre valeur.",
@@ -237,17 +270,17 @@ const tree: TranslationCatalogue = {
       pedalSensorType:
         'Le type de capteur de rotation du pédalier. Il est réglé par le fabricant et ne doit pas être modifié.',
       designatedAssistLevel:
-        "Soit « Selon la commande de l'écran », et c'est le niveau choisi sur l'écran qui s'applique, soit un niveau fixe de 0 à 9 que l'écran ne peut pas changer.",
+        "Soit « Selon la commande de l'écran », et c'est le niveau choisi sur l'écran qui s'applique, soit un niveau fixe de 0 à 9 que l'écran ne peut pas changer.",
       speedLimit:
-        "La vitesse maximale jusqu'à laquelle le moteur ajoute de la puissance. « Selon la commande de l'écran » laisse l'écran la fixer. Environ 40 km/h est la vitesse maximale pratique sans pédaler. La limite s'applique à chaque niveau : avec 40 km/h, un niveau réglé à 50 % de vitesse donne 20 km/h.",
+        "La vitesse maximale jusqu'à laquelle le moteur ajoute de la puissance. « Selon la commande de l'écran » laisse l'écran la fixer. Environ 40 km/h est la vitesse maximale pratique sans pédaler. La limite s'applique à chaque niveau : avec 40 km/h, un niveau réglé à 50 % de vitesse donne 20 km/h.",
       startCurrent:
-        'Le courant au moment où les pédales commencent à tourner. Utilisez au moins 10 % ; une valeur de 10 % à 30 % est conseillée. Des valeurs très élevées sollicitent les engrenages et le moteur.',
+        'Le courant au moment où les pédales commencent à tourner. Utilisez au moins 10 % ; une valeur de 10 % à 30 % est conseillée. Des valeurs très élevées sollicitent les engrenages et le moteur.',
       slowStartMode:
-        'La rapidité avec laquelle le courant de démarrage est atteint. Environ 4 convient à une conduite normale ; les valeurs basses réagissent plus vite et sollicitent davantage la transmission.',
+        'La rapidité avec laquelle le courant de démarrage est atteint. Environ 4 convient à une conduite normale ; les valeurs basses réagissent plus vite et sollicitent davantage la transmission.',
       startDegree:
-        "Le nombre d'impulsions du capteur de pédalage avant que le moteur ne démarre. Un tour complet de manivelle donne 24 impulsions sur les kits. 0 et 1 ne fonctionnent pas ; environ 4 fonctionne bien.",
+        "Le nombre d'impulsions du capteur de pédalage avant que le moteur ne démarre. Un tour complet de manivelle donne 24 impulsions sur les kits. 0 et 1 ne fonctionnent pas ; environ 4 fonctionne bien.",
       workMode:
-        "Son rôle n'est pas clair ; il est censé adapter la puissance à la cadence de pédalage. La valeur du fabricant convient.",
+        "Son rôle n'est pas clair ; il est censé adapter la puissance à la cadence de pédalage. La valeur du fabricant convient.",
       stopDelay:
         "Le délai entre la fin du pédalage et l'arrêt du moteur. Une valeur de 250 ms convient bien.",
       currentDecay:
@@ -264,12 +297,12 @@ const tree: TranslationCatalogue = {
       startVoltage:
         "La tension de sortie de l'accélérateur à laquelle le moteur démarre. Le contrôleur réagit à partir de 1,1 V.",
       endVoltage:
-        "La tension de sortie de l'accélérateur à laquelle le moteur atteint sa pleine puissance. Le contrôleur accepte jusqu'à 4,2 V ; le mieux est de la régler sur le maximum de votre propre accélérateur.",
-      mode: "Mode vitesse : la puissance suit la vitesse mesurée, avec un retard sensible. Mode courant : l'accélérateur règle directement le courant du moteur et réagit mieux.",
+        "La tension de sortie de l'accélérateur à laquelle le moteur atteint sa pleine puissance. Le contrôleur accepte jusqu'à 4,2 V ; le mieux est de la régler sur le maximum de votre propre accélérateur.",
+      mode: "Mode vitesse : la puissance suit la vitesse mesurée, avec un retard sensible. Mode courant : l'accélérateur règle directement le courant du moteur et réagit mieux.",
       designatedAssistLevel:
-        "Soit « Selon la commande de l'écran », et l'accélérateur est modulé par le niveau choisi sur l'écran, soit un niveau fixe, qui donne à l'accélérateur tout le courant et toute la vitesse de ce niveau. Prudence avec le niveau 9 à l'arrêt.",
+        "Soit « Selon la commande de l'écran », et l'accélérateur est modulé par le niveau choisi sur l'écran, soit un niveau fixe, qui donne à l'accélérateur tout le courant et toute la vitesse de ce niveau. Prudence avec le niveau 9 à l'arrêt.",
       speedLimit:
-        "Plafonne la vitesse atteinte avec l'accélérateur ; elle l'emporte sur une vitesse plus élevée du niveau imposé.",
+        "Plafonne la vitesse atteinte avec l'accélérateur ; elle l'emporte sur une vitesse plus élevée du niveau imposé.",
       startCurrent:
         "La part du courant maximal appliquée à la tension la plus basse de l'accélérateur, en général 10 % ou 20 %. Avec 25 A et 10 %, le courant de démarrage est de 2,5 A.",
       endText:

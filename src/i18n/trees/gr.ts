@@ -16,6 +16,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Μονάδα ταχύτητας',
   },
   messages: {
+    languageNotLoaded: 'Δεν ήταν δυνατή η φόρτωση των κειμένων αυτής της γλώσσας.',
     processing: 'Επεξεργασία...',
     connectingInProgress: 'Σύνδεση σε εξέλιξη...',
     settingsHaveBeenSaved: 'Οι ρυθμίσεις σας αποθηκεύτηκαν!',
@@ -78,6 +79,38 @@ const tree: TranslationCatalogue = {
   },
   display: {
     header: 'Οθόνη',
+    noData: 'Δεν υπάρχουν δεδομένα από τον ελεγκτή',
+    outdoor: 'Εξωτερικός χώρος',
+  },
+  ride: {
+    trip: 'Διαδρομή',
+    rideTime: 'Χρόνος κίνησης',
+    average: 'Μέση',
+    max: 'Μέγ.',
+    energy: 'Ενέργεια',
+    whPerKm: 'Wh ανά km',
+    whPerMi: 'Wh ανά mi',
+    range: 'Αυτονομία',
+    odometer: 'Συνολικά χλμ.',
+    resetTrip: 'Μηδενισμός διαδρομής',
+    resetTripQuestion: 'Μηδενισμός της διαδρομής; Ο συνολικός μετρητής κρατά την απόστασή του.',
+    startRecording: 'Έναρξη καταγραφής',
+    stopRecording: 'Διακοπή καταγραφής',
+    recording: 'Καταγραφή',
+    recordings: 'Καταγραφές',
+    noRecordings: 'Δεν υπάρχουν ακόμη καταγραφές.',
+    delete: 'Διαγραφή',
+    deleteQuestion: 'Διαγραφή αυτής της καταγραφής; Δεν μπορεί να ανακτηθεί.',
+    withoutPosition: 'χωρίς θέση',
+    notStored: 'δεν αποθηκεύτηκε',
+    locationRefused: 'Η τοποθεσία απορρίφθηκε: η διαδρομή καταγράφεται χωρίς θέση.',
+    noLocation: 'Αυτό το τηλέφωνο δεν δίνει τοποθεσία: η διαδρομή καταγράφεται χωρίς θέση.',
+    storeFull:
+      'Δεν υπάρχει χώρος για άλλες καταγραφές: διαγράψτε μία για να κρατήσετε αυτή τη διαδρομή. Η καταγραφή συνεχίζεται.',
+    storeFailed:
+      'Η διαδρομή δεν αποθηκεύτηκε. Η καταγραφή συνεχίζεται: εξαγάγετέ την πριν κλείσετε την εφαρμογή.',
+    limitReached: 'Η καταγραφή σταμάτησε: η διαδρομή έφτασε το μέγιστο μήκος μιας καταγραφής.',
+    exportFailed: 'Δεν ήταν δυνατή η εξαγωγή του αρχείου.',
   },
   main: {
     label_language: 'Γλώσσα',
@@ -97,12 +130,11 @@ const tree: TranslationCatalogue = {
       write_all: 'Εγγραφή όλων',
       connect: 'Σύνδεση',
       disconnect: 'Αποσύνδεση',
-      // Shown in capitals, which Greek writes without accents; upper-casing the accented words would keep them.
       status: {
-        disconnected: 'ΑΠΟΣΥΝΔΕΔΕΜΕΝΟ',
-        connecting: 'ΣΥΝΔΕΣΗ',
-        connected: 'ΣΥΝΔΕΔΕΜΕΝΟ',
-        error: 'ΣΦΑΛΜΑ',
+        disconnected: 'αποσυνδεδεμένο',
+        connecting: 'σύνδεση',
+        connected: 'συνδεδεμένο',
+        error: 'σφάλμα',
       },
       motor_info: {
         status: 'Κατάσταση',
@@ -170,7 +202,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Ρεύμα εκκίνησης',
         slowStartMode: 'Ομαλή εκκίνηση',
-        startDegree: 'Βαθμός εκκίνησης',
+        startDegree: 'Παλμοί εκκίνησης',
         workMode: {
           text: 'Τρόπος λειτουργίας',
           types: ['Απροσδιόριστος'],

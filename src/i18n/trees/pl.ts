@@ -17,6 +17,7 @@ const tree: TranslationCatalogue = {
     speedUnit: 'Jednostka prędkości',
   },
   messages: {
+    languageNotLoaded: 'Nie udało się wczytać tekstów tego języka.',
     processing: 'Przetwarzanie...',
     connectingInProgress: 'Trwa łączenie...',
     settingsHaveBeenSaved: 'Ustawienia zostały zapisane!',
@@ -57,9 +58,9 @@ const tree: TranslationCatalogue = {
       general: 'ogólne',
       pedalAssist: 'wspomagania pedałowania',
       throttleHandle: 'manetki gazu',
-      second: 'zapisano pomyślnie!',
+      second: 'wgrano pomyślnie!',
     },
-    writeAllSuccess: 'Wszystkie parametry zapisano pomyślnie!',
+    writeAllSuccess: 'Wszystkie parametry wgrano pomyślnie!',
     refusedFileName: 'Tej nazwy pliku nie można użyć: pomiń / \\ : * ? " < > | i znaki sterujące.',
     cannotBeSent: 'nie może zostać wysłane',
     noAnswerFrom: 'Brak odpowiedzi silnika dla:',
@@ -78,6 +79,38 @@ const tree: TranslationCatalogue = {
   },
   display: {
     header: 'Wyświetlacz',
+    noData: 'Brak danych ze sterownika',
+    outdoor: 'Na zewnątrz',
+  },
+  ride: {
+    trip: 'Trasa',
+    rideTime: 'Czas jazdy',
+    average: 'Średnia',
+    max: 'Maks.',
+    energy: 'Energia',
+    whPerKm: 'Wh na km',
+    whPerMi: 'Wh na mi',
+    range: 'Zasięg',
+    odometer: 'Licznik całkowity',
+    resetTrip: 'Zeruj trasę',
+    resetTripQuestion: 'Wyzerować trasę? Licznik całkowity zachowa swój dystans.',
+    startRecording: 'Rozpocznij nagrywanie',
+    stopRecording: 'Zatrzymaj nagrywanie',
+    recording: 'Nagrywanie',
+    recordings: 'Nagrania',
+    noRecordings: 'Brak nagrań.',
+    delete: 'Usuń',
+    deleteQuestion: 'Usunąć to nagranie? Nie da się go przywrócić.',
+    withoutPosition: 'bez pozycji',
+    notStored: 'nie zapisano',
+    locationRefused: 'Odmowa dostępu do lokalizacji: przejazd jest nagrywany bez pozycji.',
+    noLocation: 'Ten telefon nie podaje lokalizacji: przejazd jest nagrywany bez pozycji.',
+    storeFull:
+      'Brak miejsca na kolejne nagrania: usuń jedno, aby zachować ten przejazd. Nagrywanie trwa dalej.',
+    storeFailed:
+      'Nie udało się zapisać przejazdu. Nagrywanie trwa dalej: wyeksportuj je przed zamknięciem aplikacji.',
+    limitReached: 'Nagrywanie zatrzymane: przejazd osiągnął największą długość, jaką mieści nagranie.',
+    exportFailed: 'Nie udało się wyeksportować pliku.',
   },
   main: {
     label_language: 'Język',
@@ -94,7 +127,7 @@ const tree: TranslationCatalogue = {
     object_Motor: {
       header: 'Silnik',
       read_all: 'Odczytaj wszystko',
-      write_all: 'Zapisz wszystko',
+      write_all: 'Wgraj wszystko',
       connect: 'Połącz',
       disconnect: 'Rozłącz',
       status: {
@@ -123,7 +156,7 @@ const tree: TranslationCatalogue = {
     },
     header: {
       readButtonText: 'Odczytaj',
-      writeButtonText: 'Zapisz',
+      writeButtonText: 'Wgraj',
     },
     tabs: {
       general: {
@@ -165,7 +198,7 @@ const tree: TranslationCatalogue = {
         },
         startCurrent: 'Prąd startowy',
         slowStartMode: 'Tryb łagodnego startu',
-        startDegree: 'Kąt startu',
+        startDegree: 'Impulsy do startu',
         workMode: {
           text: 'Tryb pracy',
           types: ['Nieokreślony'],
@@ -218,7 +251,7 @@ const tree: TranslationCatalogue = {
       wheelDiameter:
         'Musi odpowiadać kołu napędowemu. Ustawienie mniejsze niż rzeczywiste koło sprawia, że rower jedzie szybciej, niż pozwalają limity, i może uszkodzić silnik.',
       endText:
-        'Przycisk Zapisz na karcie Ogólne wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości ogólne i żadnych innych.',
+        'Przycisk Wgraj na karcie Ogólne wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości ogólne i żadnych innych.',
     },
     levels: {
       header: 'Poziomy wspomagania',
@@ -229,7 +262,7 @@ const tree: TranslationCatalogue = {
       p5: 'Limit prędkości poziomu to procent prędkości maksymalnej ustawionej na wyświetlaczu; powyżej niego silnik tylko utrzymuje prędkość i nie dodaje już mocy.',
       p6: 'Przełączniki u góry karty Poziomy pokazują poziomy w procentach albo przeliczone na wartości bezwzględne (ampery oraz km/h lub mph).',
       endText:
-        'Przycisk Zapisz na karcie Poziomy wysyła poziomy wspomagania do sterownika. Odczytaj zastępuje tylko poziomy wspomagania i żadnych innych wartości.',
+        'Przycisk Wgraj na karcie Poziomy wysyła poziomy wspomagania do sterownika. Odczytaj zastępuje tylko poziomy wspomagania i żadnych innych wartości.',
     },
     pedal: {
       header: 'Wspomaganie pedałowania',
@@ -252,7 +285,7 @@ const tree: TranslationCatalogue = {
       keepCurrent:
         'Część prądu poziomu utrzymywana podczas pedałowania z prędkością maksymalną. Przy 25 A poziom z prądem 50% daje 12,5 A, a prąd podtrzymania 50% utrzymuje wtedy 6,25 A.',
       endText:
-        'Przycisk Zapisz na karcie Pedały wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości wspomagania pedałowania i żadnych innych.',
+        'Przycisk Wgraj na karcie Pedały wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości wspomagania pedałowania i żadnych innych.',
     },
     throttle: {
       header: 'Manetka gazu',
@@ -267,7 +300,7 @@ const tree: TranslationCatalogue = {
       startCurrent:
         'Część prądu maksymalnego podawana przy najniższym napięciu manetki, zwykle 10% lub 20%. Przy 25 A i 10% prąd startowy wynosi 2,5 A.',
       endText:
-        'Przycisk Zapisz na karcie Manetka wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości manetki i żadnych innych.',
+        'Przycisk Wgraj na karcie Manetka wysyła te wartości do sterownika. Odczytaj zastępuje tylko wartości manetki i żadnych innych.',
     },
   },
 };
