@@ -77,6 +77,8 @@ describe('the cable pulled', () => {
       expect(controllerCopy(r)).toEqual({});
       expect(r.core.processor.machineRunning).toBe(false);
       await vi.advanceTimersByTimeAsync(5000);
+      // The Display screen says so rather than showing the last figures as live.
+      expect(r.core.getSnapshot().liveStatus.noData).toBe(true);
       expect(r.notices).toEqual(['success: Connected to HZXT SZ07', LOST_NOTICE]);
       expect(r.events.at(-1)).toMatchObject({ kind: 'linkLost' });
     },

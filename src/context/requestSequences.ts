@@ -31,7 +31,7 @@ import type { LinkEvents } from './linkEvents';
 import { failureNotice, readSuccessNotice, unencodableNotice, writeSuccessNotice } from './sequenceNotices';
 import {
   createSequenceRunner,
-  NOT_STARTED,
+  notStarted,
   REQUEST_PAUSE_MS,
   type Answer,
   type LinkRequest,
@@ -319,15 +319,15 @@ export function createRequestSequences(deps: SequenceDeps) {
   }
 
   async function write(items: readonly WriteItem[], mode: BasMode, success: () => string) {
-    if (runner.running()) return NOT_STARTED;
+    if (runner.running()) return notStarted();
     const held = records.controllerCopy();
     // Without what the motor holds there is no connection to write to (the screens offer writes
     // only while connected): the link is closed and nothing is sent.
     if (items.some((item) => held[SECTION_OF[item.block]] === undefined)) {
       await serialDisconnect();
-      return NOT_STARTED;
+      return notStarted();
     }
-    if (refuseUnencodable(items)) return NOT_STARTED;
+    if (refuseUnencodable(items)) return notStarted();
     const plan: SequencePlan = {
       requests: items.map((item, index) => ({
         block: item.block,

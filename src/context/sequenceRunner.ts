@@ -51,7 +51,12 @@ export interface SequenceResult {
   missing: BlockName[];
 }
 
-export const NOT_STARTED: SequenceResult = { end: 'notStarted', answered: [], refused: [], missing: [] };
+export const notStarted = (): SequenceResult => ({
+  end: 'notStarted',
+  answered: [],
+  refused: [],
+  missing: [],
+});
 
 export type WriteOutcome = { written: true } | { written: false; failure: unknown };
 
@@ -182,7 +187,7 @@ export function createSequenceRunner(
   return {
     /** Starts the sequence unless one is running; resolves with its result when it ends. */
     run(plan: SequencePlan): Promise<SequenceResult> {
-      if (current) return Promise.resolve(NOT_STARTED);
+      if (current) return Promise.resolve(notStarted());
       let finish: (result: SequenceResult) => void = () => undefined;
       const finished = new Promise<SequenceResult>((resolve) => (finish = resolve));
       const running: Running = {
