@@ -1,7 +1,6 @@
 // The programming-protocol operations: connect, the reads and writes of the three blocks, and
 // what each answer does to the two records, the controller copy (what the motor holds) and the
 // working copy (what the screens edit). The sequence runner sends and accounts for the answers.
-import { isParameterKey } from '../i18n/parameterTexts';
 import type { BlockName, WritableBlock } from '../protocol/blocks';
 import {
   buildBasFrame,
@@ -28,7 +27,7 @@ import type { Clock } from '../time/clock';
 import { failureText, type LineSettings, type ReadFailureHandler } from '../transport/types';
 import type { ControllerRecords } from './controllerRecords';
 import type { LinkEvents } from './linkEvents';
-import { failureNotice, readSuccessNotice, unencodableNotice, writeSuccessNotice } from './sequenceNotices';
+import { failureNotice, readSuccessNotice, writeSuccessNotice } from './sequenceNotices';
 import {
   createSequenceRunner,
   notStarted,
@@ -292,14 +291,14 @@ export function createRequestSequences(deps: SequenceDeps) {
   };
 
   /** A value its byte cannot carry: the whole write is refused before anything goes out. */
-  function refuseUnencodable(items: readonly WriteItem[]): boolean {
+  async function refuseUnencodable(items: readonly WriteItem[]): Promise<boolean> {
     const failed = items.find((item) => !item.build.ok)?.build;
     if (!failed || failed.ok) return false;
-    const { key, value } = failed;
-    const text = isParameterKey(key)
-      ? unencodableNotice(key, value, parameterInputOf(records.getSnapshot()))
-      : `${key}: ${value} ${texts().messages.cannotBeSent}`;
-    records.showNotice(text, 'danger');
+    const { unsendableNotice } = await import('./unsendableNotice');
+    records.showNotice(
+      unsendableNotice(failed.key, failed.value, parameterInputOf(records.getSnapshot())),
+      'danger',
+    );
     return true;
   }
 
@@ -327,7 +326,7 @@ export function createRequestSequences(deps: SequenceDeps) {
       await serialDisconnect();
       return notStarted();
     }
-    if (refuseUnencodable(items)) return notStarted();
+    if (await refuseUnencodable(items)) return notStarted();
     const plan: SequencePlan = {
       requests: items.map((item, index) => ({
         block: item.block,

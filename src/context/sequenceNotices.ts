@@ -2,12 +2,6 @@
 // whole and accepted, or else one notice naming the refused blocks with the controller's reason and
 // the blocks that did not answer.
 import type { TranslationCatalogue } from '../i18n/catalogue';
-import {
-  parameterLabel,
-  parameterValueText,
-  type ParameterInput,
-  type ParameterKey,
-} from '../i18n/parameterTexts';
 import type { BlockName, WritableBlock } from '../protocol/blocks';
 import type { SequenceResult } from './sequenceRunner';
 import type { BasMode } from './types';
@@ -63,11 +57,4 @@ export function writeSuccessNotice(block: WritableBlock, mode: BasMode, texts: T
     THR: write.throttleHandle,
   };
   return `${write.first} ${words[block]} ${write.second}`;
-}
-
-/** "Speed Meter Signals: 64 cannot be sent": the row's label and the value as the row shows it. */
-export function unencodableNotice(key: ParameterKey, value: number, input: ParameterInput): string {
-  // A value outside its list shows empty in its row; the notice still has to say which value.
-  const shown = parameterValueText(key, value, input) || String(value);
-  return `${parameterLabel(key, input.texts)}: ${shown} ${input.texts.messages.cannotBeSent}`;
 }

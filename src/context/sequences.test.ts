@@ -1,6 +1,6 @@
 // Read All, Write All and the tabs' reads and writes against the simulated controller, with its
 // switches spoiling single answers: every answer is accounted for, and only whole ones are held.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadCatalogue } from '../i18n/catalogue';
 import type { WritableBlock } from '../protocol/blocks';
 import { buildThrFrame } from '../protocol/codec';
@@ -19,6 +19,8 @@ import {
   type Rig,
 } from './testRig';
 
+// The texts of an unsendable value load on first use; here before the clock is faked.
+beforeAll(() => import('./unsendableNotice'));
 beforeEach(() => {
   vi.useFakeTimers();
 });
