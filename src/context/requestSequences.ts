@@ -1,43 +1,38 @@
 // The programming-protocol operations: connect, the reads and writes of the three blocks, and
-// what each answer does to the two records, the controller copy (what the motor holds) and the
-// working copy (what the screens edit). The sequence runner sends and accounts for the answers.
-import type { BlockName, WritableBlock } from '../protocol/blocks';
-import {
-  buildBasFrame,
-  buildPasFrame,
-  buildThrFrame,
-  CONNECT_REQUEST,
-  decodeBasic,
-  decodeGeneral,
-  decodePedalAssist,
-  decodeThrottleHandle,
-  readRequest,
-  type FrameBuild,
-} from '../protocol/codec';
+// the one notice each ends with. The sequence runner sends and accounts for the answers; each
+// answer lands in the controller copy and the working copy as blockRecords says.
+import type { WritableBlock } from '../protocol/blocks';
+import { CONNECT_REQUEST, readRequest, type FrameBuild } from '../protocol/codec';
 import type { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
-import {
-  BASIC_FIELDS,
-  type BasicField,
-  type BasicSection,
-  type ControllerSettings,
-  type PedalAssistSection,
-  type ThrottleHandleSection,
+import type {
+  BasicSection,
+  ControllerSettings,
+  PedalAssistSection,
+  ThrottleHandleSection,
 } from '../protocol/settings';
 import type { Clock } from '../time/clock';
 import { failureText, type LineSettings, type ReadFailureHandler } from '../transport/types';
+import {
+  fillWorkingCopy,
+  holdReply,
+  holdWrite,
+  ownTabFrom,
+  SECTION_OF,
+  writeItemOf,
+  type WriteItem,
+} from './blockRecords';
 import type { ControllerRecords } from './controllerRecords';
 import type { LinkEvents } from './linkEvents';
+import { parameterInputOf } from './parameterInput';
 import { failureNotice, readSuccessNotice, writeSuccessNotice } from './sequenceNotices';
 import {
   createSequenceRunner,
   notStarted,
   REQUEST_PAUSE_MS,
-  type Answer,
   type LinkRequest,
   type SequencePlan,
   type SequenceResult,
 } from './sequenceRunner';
-import { parameterInputOf } from './parameterInput';
 import type { BasMode, OperationResult } from './types';
 
 /** What the core needs of the USB serial adapter. */
@@ -61,23 +56,6 @@ export interface PendingWrite {
 export type BeforeWrite = (writes: readonly PendingWrite[]) => Promise<void> | void;
 
 const CONTROLLER_BAUD_RATE = 1200;
-
-const SECTION_OF = { BAS: 'Basic', PAS: 'Pedal Assist', THR: 'Throttle Handle' } as const;
-
-const GENERAL_GROUP: readonly BasicField[] = ['LBP', 'LC', 'WD', 'SMM', 'SMS'];
-
-/**
- * The Basic section a General-tab or Levels-tab operation works with: the fields of its own tab
- * from `own`, those of the other tab from `other`. Without a mode every field comes from `own`.
- */
-function ownTabFrom(mode: BasMode, own: BasicSection, other: BasicSection): BasicSection {
-  const basic = { ...own };
-  for (const field of BASIC_FIELDS) {
-    const general = GENERAL_GROUP.includes(field);
-    if ((mode === 'general' && !general) || (mode === 'levels' && general)) basic[field] = other[field];
-  }
-  return basic;
-}
 
 const readOf = (block: WritableBlock): LinkRequest => ({
   block,
@@ -119,37 +97,6 @@ export function createRequestSequences(deps: SequenceDeps) {
   function forgetTheMotor(status: 'disconnected' | 'error'): void {
     records.setDataCollection({ status });
     records.forgetControllerCopy();
-  }
-
-  /** A General reply, or a complete reply of a block: the motor holds it now. */
-  function holdReply(answer: Answer): BlockName | undefined {
-    if (answer.kind !== 'reply') return undefined;
-    const { block, data } = answer;
-    switch (block) {
-      case 'GEN':
-        records.setControllerBlock('General', decodeGeneral(data));
-        break;
-      case 'BAS':
-        records.setControllerBlock('Basic', decodeBasic(data));
-        break;
-      case 'PAS':
-        records.setControllerBlock('Pedal Assist', decodePedalAssist(data));
-        break;
-      case 'THR':
-        records.setControllerBlock('Throttle Handle', decodeThrottleHandle(data));
-        break;
-    }
-    return block;
-  }
-
-  /** The working copy takes the motor's block; a tab's Basic read takes only that tab's fields. */
-  function fillWorkingCopy(block: BlockName, mode: BasMode): void {
-    const held = records.controllerCopy();
-    const settings = records.settings();
-    if (block === 'GEN') records.replaceSection('General', held.General!);
-    else if (block === 'BAS') records.replaceSection('Basic', ownTabFrom(mode, held.Basic!, settings.Basic));
-    else records.replaceSection(SECTION_OF[block], held[SECTION_OF[block]]!);
-    records.settleEdits();
   }
 
   /** The one notice of a read or write: success only when every answer came whole and accepted. */
@@ -196,7 +143,7 @@ export function createRequestSequences(deps: SequenceDeps) {
           forgetTheMotor('disconnected');
           resolve(outcome.failure);
         },
-        onAnswer: holdReply,
+        onAnswer: (answer) => holdReply(records, answer),
         onEnd: endConnect,
       });
     });
@@ -214,10 +161,10 @@ export function createRequestSequences(deps: SequenceDeps) {
       );
       return;
     }
-    fillWorkingCopy('GEN', undefined);
+    fillWorkingCopy(records, 'GEN', undefined);
     // Edits not yet written, or an opened profile, stay: the differences are the rider's to review.
     if (!records.getSnapshot().unwrittenEdits)
-      READ_ALL.forEach(({ block }) => fillWorkingCopy(block, undefined));
+      READ_ALL.forEach(({ block }) => fillWorkingCopy(records, block, undefined));
     records.setDataCollection({ status: 'connected' });
     const { manufacturer, model } = records.controllerCopy().General!;
     records.showNotice(`${texts().messages.connectedTo} ${manufacturer} ${model}`, 'success');
@@ -258,8 +205,8 @@ export function createRequestSequences(deps: SequenceDeps) {
     return runner.run({
       requests,
       onAnswer: (answer) => {
-        const block = holdReply(answer);
-        if (block) fillWorkingCopy(block, mode);
+        const block = holdReply(records, answer);
+        if (block) fillWorkingCopy(records, block, mode);
       },
       onEnd: (result) => report(result, success, mode),
     });
@@ -269,26 +216,6 @@ export function createRequestSequences(deps: SequenceDeps) {
     read([readOf(block)], mode, () => readSuccessNotice(block, mode, texts()));
 
   // ---- writes ----
-
-  type WriteItem = { build: FrameBuild } & (
-    | { block: 'BAS'; section: BasicSection }
-    | { block: 'PAS'; section: PedalAssistSection }
-    | { block: 'THR'; section: ThrottleHandleSection }
-  );
-
-  const itemOf = {
-    BAS: (basic: BasicSection): WriteItem => ({ block: 'BAS', section: basic, build: buildBasFrame(basic) }),
-    PAS: (pedal: PedalAssistSection): WriteItem => ({
-      block: 'PAS',
-      section: pedal,
-      build: buildPasFrame(pedal),
-    }),
-    THR: (throttle: ThrottleHandleSection): WriteItem => ({
-      block: 'THR',
-      section: throttle,
-      build: buildThrFrame(throttle),
-    }),
-  };
 
   /** A value its byte cannot carry: the whole write is refused before anything goes out. */
   async function refuseUnencodable(items: readonly WriteItem[]): Promise<boolean> {
@@ -300,21 +227,6 @@ export function createRequestSequences(deps: SequenceDeps) {
       'danger',
     );
     return true;
-  }
-
-  function holdWrite(item: WriteItem): void {
-    switch (item.block) {
-      case 'BAS':
-        records.setControllerBlock('Basic', item.section);
-        break;
-      case 'PAS':
-        records.setControllerBlock('Pedal Assist', item.section);
-        break;
-      case 'THR':
-        records.setControllerBlock('Throttle Handle', item.section);
-        break;
-    }
-    records.settleEdits();
   }
 
   async function write(items: readonly WriteItem[], mode: BasMode, success: () => string) {
@@ -346,7 +258,10 @@ export function createRequestSequences(deps: SequenceDeps) {
         : undefined,
       onAnswer: (answer) => {
         if (answer.kind !== 'acknowledgement' || answer.refusal !== null) return;
-        holdWrite(items.find((item) => item.block === answer.block)!);
+        holdWrite(
+          records,
+          items.find((item) => item.block === answer.block)!,
+        );
       },
       onEnd: (result) => report(result, success, mode),
     };
@@ -371,23 +286,23 @@ export function createRequestSequences(deps: SequenceDeps) {
     getAll: () => read(READ_ALL, undefined, () => texts().messages.readAllSuccess),
 
     writeBas: (mode?: BasMode) =>
-      write([itemOf.BAS(basicToWrite(mode, records.settings()))], mode, () =>
+      write([writeItemOf.BAS(basicToWrite(mode, records.settings()))], mode, () =>
         writeSuccessNotice('BAS', mode, texts()),
       ),
     writePas: () =>
-      write([itemOf.PAS(records.settings()['Pedal Assist'])], undefined, () =>
+      write([writeItemOf.PAS(records.settings()['Pedal Assist'])], undefined, () =>
         writeSuccessNotice('PAS', undefined, texts()),
       ),
     writeThr: () =>
-      write([itemOf.THR(records.settings()['Throttle Handle'])], undefined, () =>
+      write([writeItemOf.THR(records.settings()['Throttle Handle'])], undefined, () =>
         writeSuccessNotice('THR', undefined, texts()),
       ),
     writeAll: () => {
       const settings = records.settings();
       const items = [
-        itemOf.BAS(settings.Basic),
-        itemOf.PAS(settings['Pedal Assist']),
-        itemOf.THR(settings['Throttle Handle']),
+        writeItemOf.BAS(settings.Basic),
+        writeItemOf.PAS(settings['Pedal Assist']),
+        writeItemOf.THR(settings['Throttle Handle']),
       ];
       return write(items, undefined, () => texts().messages.writeAllSuccess);
     },
