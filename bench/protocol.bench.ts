@@ -16,11 +16,11 @@ const PAUSE_MS = 500;
 const RUNS = 5;
 const BUDGET = 1.05;
 
-// Bytes on the critical path. Connect waits for each reply before its next request. Read all and
-// write all do not wait, so only their requests and the last answer are in line; the earlier
-// answers cross the line while the next pause runs.
+// Bytes on the critical path. Connect waits for the general block's reply, then reads the other
+// three as Read All does. Read all and write all do not wait, so only their requests and the last
+// answer are in line; the earlier answers cross the line while the next pause runs.
 const FLOORS = {
-  connect: 2 * PAUSE_MS + (5 + 19 + 2 + 27) * BYTE_MS,
+  connect: 4 * PAUSE_MS + (5 + 19 + 2 + 2 + 2 + 9) * BYTE_MS,
   'read all': 3 * PAUSE_MS + (2 + 2 + 2 + 9) * BYTE_MS,
   'write all': 5 * PAUSE_MS + (28 + 15 + 10 + 3) * BYTE_MS,
 };

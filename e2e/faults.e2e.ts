@@ -21,6 +21,8 @@ import { shownPage } from './support/screen';
 const phone = setUpPhoneBrowser();
 
 const WATCHDOG_NOTICE = 'Cannot establish a connection with the motor! Check the connection and restart!';
+const LOST_NOTICE = 'The cable to the motor was disconnected.';
+const NO_ANSWER = 'No answer from the motor for:';
 const SEQUENCE_MS = { 'Read All': READ_ALL_MS, 'Write All': WRITE_ALL_MS };
 
 const badge = async (page: Page) => (await page.getByTestId('status-badge').textContent())?.trim();
@@ -80,37 +82,59 @@ async function openConnected(): Promise<Page> {
 
 describe('the cable pulled', () => {
   it.each(['Read All', 'Write All'] as const)(
-    'during %s: the status leaves connected, and Connect works again without a reload',
+    'during %s: disconnected at once with one notice, and Connect works again without a reload',
     async (sequence) => {
       const page = await openConnected();
       const before = await motorInfo(page);
       await motorButton(page, sequence).tap();
       await page.clock.runFor(FIRST_REQUEST_SENT_MS);
       await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
-      // Past the watchdog of the last request the sequence sends.
+      await expect.poll(() => badge(page), within(SCREEN_MS)).toBe('DISCONNECTED');
+      await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
+      // Past the watchdog of the last request the sequence would have sent: nothing more is said.
       await page.clock.runFor(SEQUENCE_MS[sequence] + WATCHDOG_MS);
-      expect(await badge(page)).not.toBe('CONNECTED');
-      await expectRecovered(page);
+      expect((await shownNotices(page)).slice(1)).toEqual([`danger: ${LOST_NOTICE}`]);
+      expect(await badge(page)).toBe('DISCONNECTED');
+      await page.evaluate(() => window.__bbsSim!.setFault('none'));
+      await connected(page);
       expect(await motorInfo(page)).toEqual(before);
     },
   );
 });
 
 describe('a controller that misbehaves', () => {
-  it.each<SimFault>(['silent', 'garbage', 'dropBytes'])(
+  it.each<SimFault>(['silent', 'garbage'])(
     '%s: the watchdog notice, no overlay left up, and Connect works again',
     async (fault) => {
       const page = await openConnected();
       await page.evaluate((fault) => window.__bbsSim!.setFault(fault), fault);
-      // A lost byte often spoils a reply the sequence does not wait for; the watchdog sees it only
-      // when the last reply goes missing, about one read in three, so read on until it does.
-      for (let read = 0; read < 20 && (await badge(page)) === 'CONNECTED'; read++) {
-        await motorButton(page, 'Read All').tap();
-        await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
-      }
+      await motorButton(page, 'Read All').tap();
+      await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
       await expectRecovered(page);
     },
   );
+
+  it('dropBytes: a read that lost a byte ends in a danger notice, no overlay stays up, and a whole read succeeds after', async () => {
+    const page = await openConnected();
+    await page.evaluate(() => window.__bbsSim!.setFault('dropBytes'));
+    // A lost byte spoils some replies only: read on until a read ends without its success.
+    let last: string | undefined;
+    for (let read = 0; read < 20 && !last?.startsWith('danger'); read++) {
+      await motorButton(page, 'Read All').tap();
+      await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
+      await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
+      last = (await shownNotices(page)).at(-1);
+    }
+    // Some blocks missing, or all of them: then it is the watchdog's notice.
+    expect(last).toMatch(new RegExp(`^danger: (${NO_ANSWER}|${WATCHDOG_NOTICE})`));
+    await page.evaluate(() => window.__bbsSim!.setFault('none'));
+    if ((await badge(page)) !== 'CONNECTED') await connected(page);
+    await motorButton(page, 'Read All').tap();
+    await page.clock.runFor(READ_ALL_MS);
+    await expect
+      .poll(async () => (await shownNotices(page)).at(-1), within(READ_ALL_MS))
+      .toBe('success: Read all parameters successfully!');
+  });
 });
 
 describe('markup in names and failure texts', () => {

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { OPEN_WAIT_LIMIT_MS } from '../src/home/ProfileGroup';
-import { REFUSED_NAME_TEXT } from '../src/home/profileName';
+import { en } from '../src/i18n/en';
 import { screenshot, started } from './support/browser';
 import {
   CONNECT_MS,
@@ -308,7 +308,7 @@ describe('profiles in the Download folder', () => {
     expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
 
     await saveAs(page, '<img src=x onerror=alert(1)>');
-    await expectNotice(page, REFUSED_NAME_TEXT, 'danger');
+    await expectNotice(page, en.messages.refusedFileName, 'danger');
     expect(await profilePath(page)).toBe(`Download/${name}`);
     expect(dialogs).toBe(0);
   });

@@ -260,6 +260,30 @@ describe('with the simulated controller connected', () => {
   const write = (page: Page) => headerButtons(page).last().tap();
   const value = (page: Page, key: string) => row(page, key).locator('.parameter-value').textContent();
 
+  it('shows on every tab what the motor holds once connected', async () => {
+    const page = await connected();
+    // The simulated motor is tuned: 20 A, 28", level 5 at 55 %, start current 25 %, 4.0 V.
+    expect(await rowValues(page)).toEqual(['41V', '20A', 'External, Wheel Meter', '1', '28 inch']);
+    await showTab(page, 'Levels');
+    expect([await level(page, 4), await level(page, 5), await level(page, 6)]).toEqual([
+      ['50 %', '50 %'],
+      ['55 %', '60 %'],
+      ['70 %', '70 %'],
+    ]);
+    await showTab(page, 'Pedal');
+    expect(await value(page, 'Pedal.SC')).toBe('25%');
+    await showTab(page, 'Throttle');
+    expect(await rowValues(page)).toEqual([
+      '1.1V',
+      '4V',
+      'Speed',
+      "By Display's Command",
+      "By Display's Command",
+      '10%',
+    ]);
+    await screenshot(page, 'settings-motor-values');
+  });
+
   it('reads and writes the general values and the levels', async () => {
     const page = await connected();
     // The controller reports 48 V, so the cut-off choices narrow to 38 to 43 V.
@@ -275,29 +299,30 @@ describe('with the simulated controller connected', () => {
     await picker(page).locator('ion-radio').getByText('40V', { exact: true }).tap();
     await picker(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
 
-    await choose(page, row(page, 'Basic.LC'), '20A');
+    await choose(page, row(page, 'Basic.LC'), '18A');
     await presenting(page, 'ionLoadingDidPresent', () => read(page));
     expect(await processingShown(page)).toBe(true);
     await screenshot(page, 'settings-processing');
-    await expect.poll(() => value(page, 'Basic.LC'), within(readMs('BAS'))).toBe('24A');
+    await expect.poll(() => value(page, 'Basic.LC'), within(readMs('BAS'))).toBe('20A');
     expect(await value(page, 'Basic.LBP')).toBe('41V');
     await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
-    await choose(page, row(page, 'Basic.LC'), '20A');
+    await choose(page, row(page, 'Basic.LC'), '18A');
     await write(page);
-    await expect.poll(async () => (await stored(page, 'BAS'))[1], within(writeMs('BAS'))).toBe(20);
+    await expect.poll(async () => (await stored(page, 'BAS'))[1], within(writeMs('BAS'))).toBe(18);
     await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await showTab(page, 'Levels');
     await choose(page, levelValue(page, 'Basic.ALBP3'), '50 %');
     await write(page);
-    // ALBP3 sits after LBP, LC and the ten level currents.
+    // ALBP3 sits after LBP, LC and the ten level currents; the General write left level 5 alone.
     await expect.poll(async () => (await stored(page, 'BAS'))[15], within(writeMs('BAS'))).toBe(50);
+    expect((await stored(page, 'BAS'))[7]).toBe(55);
     await expect.poll(() => processingShown(page), within(SCREEN_MS)).toBe(false);
 
     await choose(page, levelValue(page, 'Basic.ALC5'), '0 %');
     await read(page);
-    await expect.poll(() => level(page, 5), within(readMs('BAS'))).toEqual(['60 %', '60 %']);
+    await expect.poll(() => level(page, 5), within(readMs('BAS'))).toEqual(['55 %', '60 %']);
     expect(await level(page, 3)).toEqual(['40 %', '50 %']);
   });
 

@@ -1,7 +1,7 @@
 // How long the app takes, by its own pacing, for what the browser tests wait for: the 1200-baud line
 // and the request pause, the watchdog, the display poller's cycle and the screen's animations.
 // Each figure is what an idle machine takes; the tests wait for it `within` the margin of ./margin.
-import { REQUEST_PAUSE_MS, WATCHDOG_MS } from '../../src/context/requestSequences';
+import { REQUEST_PAUSE_MS, WATCHDOG_MS } from '../../src/context/sequenceRunner';
 import { PAYLOAD_LENGTH, type BlockName, type WritableBlock } from '../../src/protocol/blocks';
 import { CONNECT_REQUEST, readRequest } from '../../src/protocol/codec';
 import {
@@ -53,11 +53,11 @@ export const readMs = (block: WritableBlock) => whole(request(readRequest(block)
 /** Writing one block, as a tab's Write does. */
 export const writeMs = (block: WritableBlock) => whole(request(frameBytes(block), ACK_BYTES));
 
-/** Connect: the connect request and the General block's answer, then the Basic block read as the mirror. */
-export const CONNECT_MS = whole(request(CONNECT_REQUEST.length, replyBytes('GEN'))) + readMs('BAS');
-
 /** Read All: three read requests about 500 ms apart, each counted as if it waited for its answer. */
 export const READ_ALL_MS = sum(BLOCKS.map(readMs));
+
+/** Connect: the connect request and the General block's answer, then Read All's three reads. */
+export const CONNECT_MS = whole(request(CONNECT_REQUEST.length, replyBytes('GEN'))) + READ_ALL_MS;
 
 /** Write All: three frames about 1000 ms apart, a further pause following each of the first two. */
 export const WRITE_ALL_MS = sum(BLOCKS.map(writeMs)) + 2 * REQUEST_PAUSE_MS;

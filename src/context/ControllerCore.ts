@@ -12,18 +12,24 @@ import type {
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
+import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
 import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
-import { createRequestSequences, type RequestSequences, type SerialLink } from './requestSequences';
+import {
+  createRequestSequences,
+  type BeforeWrite,
+  type RequestSequences,
+  type SerialLink,
+} from './requestSequences';
 import {
   createRiderPreferences,
   type LoadCatalogue,
   type RiderPreferences,
   type UISettingsRules,
 } from './riderPreferences';
+import type { SequenceResult } from './sequenceRunner';
 import type {
-  BasReadMode,
-  BasWriteMode,
+  BasMode,
   ConnectionType,
   ControllerSnapshot,
   NoticeColor,
@@ -31,7 +37,10 @@ import type {
   UISettings,
 } from './types';
 
-export type { SerialLink, UISettingsRules };
+export type { BeforeWrite, PendingWrite, SerialLink } from './requestSequences';
+export type { LinkEvent, LinkListener } from './linkEvents';
+export type { SequenceResult } from './sequenceRunner';
+export type { UISettingsRules };
 
 export interface ControllerCoreDeps {
   serial: SerialLink;
@@ -39,6 +48,8 @@ export interface ControllerCoreDeps {
   uiSettingsRules: UISettingsRules;
   startCompanionLink?: StartCompanionLink;
   clock?: Clock;
+  /** Told of every write sequence before its first frame leaves, with the values it replaces. */
+  beforeWrite?: BeforeWrite;
   /** The language trees; the app's own chunks unless a test hands in others. */
   loadCatalogue?: LoadCatalogue;
 }
@@ -46,6 +57,7 @@ export interface ControllerCoreDeps {
 export class ControllerCore {
   readonly processor: ControllerDataProcessor;
   private readonly records: ControllerRecords;
+  private readonly linkEvents: LinkEvents;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
   private readonly freshness: LiveFreshness;
@@ -55,13 +67,17 @@ export class ControllerCore {
     const clock = deps.clock ?? systemClock;
     this.processor = new ControllerDataProcessor((hex) => deps.serial.writeHex(hex), clock);
     this.records = createControllerRecords(clock);
-    this.sequences = createRequestSequences(
-      deps.serial,
-      this.records,
-      this.processor,
+    this.linkEvents = createLinkEvents(clock);
+    this.sequences = createRequestSequences({
+      serial: deps.serial,
+      records: this.records,
+      processor: this.processor,
       clock,
-      this.handleSerialData,
-    );
+      events: this.linkEvents,
+      onData: this.handleSerialData,
+      onReadFailure: this.linkLost,
+      beforeWrite: deps.beforeWrite,
+    });
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
     this.freshness = createLiveFreshness(this.records, this.processor, clock);
     this.preferences = createRiderPreferences(
@@ -81,21 +97,26 @@ export class ControllerCore {
 
   showNotice = (text: string, color: NoticeColor): void => this.records.showNotice(text, color);
 
+  /** Every request, answer and lost cable on the programming link, as it happens. */
+  subscribeLinkEvents = (listener: LinkListener): (() => void) => this.linkEvents.subscribe(listener);
+
   // ---- connection, reads and writes ----
 
   serialConnect = (): Promise<OperationResult> => this.sequences.serialConnect();
   serialDisconnect = (): Promise<OperationResult> => this.sequences.serialDisconnect();
   setConnectError = (): void => this.sequences.setConnectError();
 
-  getBAS = (mode?: BasReadMode): Promise<void> => this.sequences.getBAS(mode);
-  getPAS = (calledByGetAll?: boolean): Promise<void> => this.sequences.getPAS(calledByGetAll);
-  getTHR = (calledByGetAll?: boolean): Promise<void> => this.sequences.getTHR(calledByGetAll);
-  getAll = (): Promise<void> => this.sequences.getAll();
+  // Each resolves when its sequence has ended, with what answered; one running refuses the others.
+  getBAS = (mode?: BasMode): Promise<SequenceResult> => this.sequences.getBAS(mode);
+  getPAS = (): Promise<SequenceResult> => this.sequences.getPAS();
+  getTHR = (): Promise<SequenceResult> => this.sequences.getTHR();
+  /** A complete read of the controller into both records. */
+  getAll = (): Promise<SequenceResult> => this.sequences.getAll();
 
-  writeBas = (mode?: BasWriteMode): Promise<void> => this.sequences.writeBas(mode);
-  writePas = (): Promise<void> => this.sequences.writePas();
-  writeThr = (): Promise<void> => this.sequences.writeThr();
-  writeAll = (): Promise<void> => this.sequences.writeAll();
+  writeBas = (mode?: BasMode): Promise<SequenceResult> => this.sequences.writeBas(mode);
+  writePas = (): Promise<SequenceResult> => this.sequences.writePas();
+  writeThr = (): Promise<SequenceResult> => this.sequences.writeThr();
+  writeAll = (): Promise<SequenceResult> => this.sequences.writeAll();
 
   /** Every received chunk: the display protocol's while the poller runs, else a reply. */
   handleSerialData = (chunk: Uint8Array): void => {
@@ -103,14 +124,21 @@ export class ControllerCore {
     else this.sequences.handleReply(chunk);
   };
 
+  /** The poller stops; the Display screen's freshness check goes on, and says no data comes. */
+  private linkLost = (failure: unknown): void => {
+    this.cancelDisplayStart();
+    this.live.stopDisplay();
+    this.sequences.linkLost(failure);
+  };
+
   // ---- edits of the working copy ----
 
-  updateGeneralConfig = (partial: Partial<BasicSection>): void => this.records.mergeSection('Basic', partial);
+  updateGeneralConfig = (partial: Partial<BasicSection>): void => this.records.editSection('Basic', partial);
   updatePedalAssistConfig = (partial: Partial<PedalAssistSection>): void =>
-    this.records.mergeSection('Pedal Assist', partial);
+    this.records.editSection('Pedal Assist', partial);
   updateThrottleHandleConfig = (partial: Partial<ThrottleHandleSection>): void =>
-    this.records.mergeSection('Throttle Handle', partial);
-  updateAllConfig = (settings: ControllerSettings): void => this.records.setSettings(settings);
+    this.records.editSection('Throttle Handle', partial);
+  updateAllConfig = (settings: ControllerSettings): void => this.records.editSettings(settings);
 
   setAssistLevelsCurrentPercent = (value: boolean): void =>
     this.records.setDataCollection({ assistLevelsCurrentPercent: value });
@@ -119,11 +147,21 @@ export class ControllerCore {
 
   // ---- display ----
 
-  startDisplay = (): void => {
+  // The poller starts once a running sequence has ended: until then its bytes are replies.
+  private cancelDisplayStart: () => void = () => undefined;
+
+  private startPolling = (): void => {
     this.live.startDisplay();
     this.freshness.start();
   };
+
+  startDisplay = (): void => {
+    this.cancelDisplayStart();
+    this.cancelDisplayStart = this.sequences.whenIdle(this.startPolling);
+  };
+
   stopDisplay = (): void => {
+    this.cancelDisplayStart();
     this.live.stopDisplay();
     this.freshness.stop();
   };

@@ -39,6 +39,7 @@ export function ControllerProvider({ core, children }: { core: ControllerCore; c
       getLanguage: core.getLanguage,
       setConnectionType: core.setConnectionType,
       showNotice: core.showNotice,
+      subscribeLinkEvents: core.subscribeLinkEvents,
     }),
     [core, snapshot],
   );

@@ -1,11 +1,18 @@
-// A bad cable or a misbehaving controller: the rider is told, no overlay stays up, nothing edited
-// is lost, and Connect works again without a reload.
+// A bad cable or a misbehaving controller: the rider is told once, no overlay stays up, nothing
+// edited is lost, and Connect works again without a reload.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { SimFault } from '../sim/SimulatedController';
-import { busy, connect, rig, run, settings, status } from './testRig';
+import type { SimulatedController } from '../sim/SimulatedController';
+import { FakeSerial } from '../transport/fakeWebSerial';
+import { cdcAcm } from '../transport/webUsb/fakeChips';
+import { asUsb, FakeUsb } from '../transport/webUsb/fakeUsb';
+import { createWebUsbService } from '../transport/webUsb/webUsbService';
+import { createWebSerialService } from '../transport/webSerial';
+import type { SerialService } from '../transport/types';
+import { busy, connect, controllerCopy, MOTOR, rig, settings, settle, status } from './testRig';
 
 const WATCHDOG_NOTICE =
   'danger: Cannot establish a connection with the motor! Check the connection and restart!';
+const LOST_NOTICE = 'danger: The cable to the motor was disconnected.';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,29 +21,91 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the cable pulled mid-sequence', () => {
+interface Cable {
+  /** The simulated serial service when none is given. */
+  service?: (sim: SimulatedController) => SerialService;
+  pull(sim: SimulatedController): void;
+}
+
+/** The simulated controller on the far end of each kind of cable the app drives. */
+function cables(): [string, Cable][] {
+  const serial = new FakeSerial();
+  const usb = new FakeUsb();
+  return [
+    ['the simulated line', { pull: (sim) => sim.setFault('unplugged') }],
+    [
+      'Web Serial',
+      {
+        service: (sim) => {
+          const port = serial.plugIn();
+          port.onReceive = (bytes) => sim.receive(bytes);
+          sim.onTransmit((chunk) => port.send([...chunk]));
+          return createWebSerialService(serial as unknown as Serial);
+        },
+        pull: () => serial.pullAll(),
+      },
+    ],
+    [
+      'WebUSB',
+      {
+        service: (sim) => {
+          const device = usb.plugIn(cdcAcm().layout);
+          device.onBulkOut = (bytes) => sim.receive(bytes);
+          sim.onTransmit((chunk) => device.sendIn(chunk));
+          return createWebUsbService(asUsb(usb));
+        },
+        pull: () => usb.unplugAll(),
+      },
+    ],
+  ];
+}
+
+describe('the cable pulled', () => {
+  test.each(cables())(
+    'over %s while connected: disconnected, one notice, the motor forgotten',
+    async (_, cable) => {
+      const r = await rig({ service: cable.service });
+      await connect(r);
+      expect(status(r)).toBe('connected');
+      r.core.startDisplay();
+      await vi.advanceTimersByTimeAsync(500);
+
+      cable.pull(r.sim);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(status(r)).toBe('disconnected');
+      expect(busy(r)).toBe(false);
+      expect(controllerCopy(r)).toEqual({});
+      expect(r.core.processor.machineRunning).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      // The Display screen says so rather than showing the last figures as live.
+      expect(r.core.getSnapshot().liveStatus.noData).toBe(true);
+      expect(r.notices).toEqual(['success: Connected to HZXT SZ07', LOST_NOTICE]);
+      expect(r.events.at(-1)).toMatchObject({ kind: 'linkLost' });
+    },
+  );
+
   test.each([
     ['read all', 700],
     ['write all', 1200],
   ] as const)(
-    'during %s: status leaves connected, edits kept, a replugged connect works',
+    'during %s: the sequence ends with that one notice, edits kept, a replugged connect works',
     async (sequence, pullAt) => {
       const r = await rig();
       await connect(r);
       r.core.updatePedalAssistConfig({ SC: 33 });
       r.core.updateThrottleHandleConfig({ SV: 12 });
       const edited = settings(r);
+      r.notices.length = 0;
 
       const running = sequence === 'read all' ? r.core.getAll() : r.core.writeAll();
       await vi.advanceTimersByTimeAsync(pullAt);
       r.sim.setFault('unplugged');
-      await run(running, 3000);
-      await vi.advanceTimersByTimeAsync(3500);
+      expect(await settle(running)).toMatchObject({ end: 'calledOff' });
+      await vi.advanceTimersByTimeAsync(5000);
 
-      expect(status(r)).toBe('error');
+      expect(status(r)).toBe('disconnected');
       expect(busy(r)).toBe(false);
-      expect(r.notices.at(-1)).toBe(WATCHDOG_NOTICE);
-      // The pull comes before the pedal and throttle replies, so those edits must all still be there.
+      expect(r.notices).toEqual([LOST_NOTICE]);
       expect(settings(r)['Pedal Assist']).toEqual(edited['Pedal Assist']);
       expect(settings(r)['Throttle Handle']).toEqual(edited['Throttle Handle']);
 
@@ -46,11 +115,21 @@ describe('the cable pulled mid-sequence', () => {
     },
   );
 
+  test('during Connect: the connecting state ends at once, with the one notice', async () => {
+    const r = await rig();
+    await settle(r.core.serialConnect());
+    r.sim.setFault('unplugged');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(status(r)).toBe('disconnected');
+    expect(busy(r)).toBe(false);
+    expect(r.notices).toEqual([LOST_NOTICE]);
+  });
+
   test('no adapter after the pull: a clear failure and the status back at disconnected', async () => {
     const r = await rig();
     await connect(r);
     r.sim.setFault('unplugged');
-    const result = await run(r.core.serialConnect(), 1500);
+    const result = await settle(r.core.serialConnect());
     expect(String((result as Error).message)).toContain('No device found!');
     expect(status(r)).toBe('disconnected');
     expect(busy(r)).toBe(false);
@@ -58,24 +137,33 @@ describe('the cable pulled mid-sequence', () => {
 });
 
 describe('a controller that misbehaves', () => {
-  test.each<[SimFault]>([['silent'], ['garbage'], ['dropBytes']])(
+  test.each(['silent', 'garbage'] as const)(
     '%s: the watchdog reports it, busy clears, and Connect works again',
     async (fault) => {
       const r = await rig();
       await connect(r);
       r.sim.setFault(fault);
-      // A dropped byte hits some replies only; several reads make one of them go missing.
-      for (let i = 0; i < 6 && status(r) === 'connected'; i++) {
-        await run(r.core.getAll(), 1500);
-        await vi.advanceTimersByTimeAsync(3500);
-      }
+      await settle(r.core.getAll());
       expect(status(r)).toBe('error');
       expect(busy(r)).toBe(false);
-      expect(r.notices).toContain(WATCHDOG_NOTICE);
+      expect(r.notices.at(-1)).toBe(WATCHDOG_NOTICE);
 
       r.sim.setFault('none');
       await connect(r);
       expect(status(r)).toBe('connected');
     },
   );
+
+  test('a line that drops bytes never puts a shifted value into either record', async () => {
+    const r = await rig();
+    await connect(r);
+    r.sim.setFault('dropBytes');
+    for (let i = 0; i < 12; i++) {
+      await settle(r.core.getAll());
+      expect(settings(r)).toEqual(MOTOR);
+      expect(controllerCopy(r)).toEqual(MOTOR);
+      expect(busy(r)).toBe(false);
+    }
+    expect(r.notices.some((notice) => notice.startsWith('danger: No answer from the motor for:'))).toBe(true);
+  });
 });

@@ -1,12 +1,13 @@
-// The context's records and their listeners: the connection status, the working copy of the
-// parameters, the live values, the UI settings, the texts and the notice on screen. Every change
-// goes through here, so each one reaches every subscriber.
+// The context's records and their listeners: the connection status, what the motor holds and the
+// working copy of the parameters, the live values, the UI settings, the texts and the notice on
+// screen. Every change goes through here, so each one reaches every subscriber.
 import { englishCatalogue } from '../i18n/catalogue';
 import { START_LANGUAGE } from '../i18n/languages';
 import {
   defaultSettings,
   mergeSection,
   replaceSection,
+  SECTION_KEYS,
   type ControllerSettings,
   type SectionKey,
 } from '../protocol/settings';
@@ -23,6 +24,11 @@ import {
 
 const NOTICE_MS = 2000;
 
+function sameSection(a: object, b: object): boolean {
+  const other = b as Record<string, unknown>;
+  return Object.entries(a).every(([field, value]) => other[field] === value);
+}
+
 export type ControllerRecords = ReturnType<typeof createControllerRecords>;
 
 export function createControllerRecords(clock: Clock) {
@@ -33,6 +39,8 @@ export function createControllerRecords(clock: Clock) {
       assistLevelsSpeedPercent: true,
       settings: defaultSettings(),
     },
+    controllerCopy: {},
+    unwrittenEdits: false,
     displayData: { ...DEFAULT_DISPLAY_DATA },
     liveStatus: IDLE_LIVE_STATUS,
     status: { busy: false },
@@ -69,14 +77,47 @@ export function createControllerRecords(clock: Clock) {
 
     /** The working copy of the parameters. */
     settings: () => snapshot.dataCollection.settings,
-    setSettings,
 
+    /** Fills a section of the working copy with what the motor holds. */
     replaceSection<K extends SectionKey>(key: K, section: ControllerSettings[K]): void {
       setSettings(replaceSection(snapshot.dataCollection.settings, key, section));
     },
 
-    mergeSection<K extends SectionKey>(key: K, partial: Partial<ControllerSettings[K]>): void {
-      setSettings(mergeSection(snapshot.dataCollection.settings, key, partial));
+    /** The rider's edit of one section. */
+    editSection<K extends SectionKey>(key: K, partial: Partial<ControllerSettings[K]>): void {
+      update({
+        dataCollection: {
+          ...snapshot.dataCollection,
+          settings: mergeSection(snapshot.dataCollection.settings, key, partial),
+        },
+        unwrittenEdits: true,
+      });
+    },
+
+    /** A whole new working copy from the rider (a profile opened). */
+    editSettings(settings: ControllerSettings): void {
+      update({ dataCollection: { ...snapshot.dataCollection, settings }, unwrittenEdits: true });
+    },
+
+    controllerCopy: () => snapshot.controllerCopy,
+
+    /** The motor holds this block now: its complete reply came, or it accepted this write. */
+    setControllerBlock<K extends SectionKey>(key: K, section: ControllerSettings[K]): void {
+      update({ controllerCopy: { ...snapshot.controllerCopy, [key]: { ...section } } });
+    },
+
+    forgetControllerCopy(): void {
+      if (Object.keys(snapshot.controllerCopy).length > 0) update({ controllerCopy: {} });
+    },
+
+    /** Nothing is left unwritten once every section of the working copy is what the motor holds. */
+    settleEdits(): void {
+      const { controllerCopy, dataCollection } = snapshot;
+      const written = SECTION_KEYS.filter((key) => key !== 'General').every((key) => {
+        const held = controllerCopy[key];
+        return held !== undefined && sameSection(held, dataCollection.settings[key]);
+      });
+      if (snapshot.unwrittenEdits && written) update({ unwrittenEdits: false });
     },
 
     setBusy(busy: boolean): void {

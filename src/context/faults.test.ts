@@ -1,7 +1,7 @@
-// A reply cut short by a lost byte must not spoil the next connection: its remnant would otherwise
-// wait in the parser and swallow the start of the new controller's answers.
+// A reply cut short by a lost byte must not spoil what follows: each request starts from a clean
+// line, so the remnant can never be completed by the next answer and swallow it.
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { busy, connect, rig, run, status } from './testRig';
+import { busy, connect, MOTOR, rig, settings, settle, status } from './testRig';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,7 +14,7 @@ test.each([
   ['a basic block', [0x52, 0x18, ...Array<number>(18).fill(0x14)]],
   ['a pedal block', [0x53, 0x0b, 0x03, 0xff]],
   ['a throttle block', [0x54, 0x06, 0x0b, 0x2a, 0x00]],
-])('Connect works at once after %s cut short', async (_, remnant) => {
+])('Connect and a read work at once after %s cut short', async (_, remnant) => {
   const r = await rig();
   await connect(r);
   r.core.handleSerialData(Uint8Array.from(remnant));
@@ -22,11 +22,18 @@ test.each([
 
   const sent = r.requests.length;
   await connect(r);
-  // The general block was taken for what it is: the snapshot read follows it.
-  expect(r.requests.slice(sent).map((request) => request.bytes)).toEqual(['115104b005', '1152']);
+  expect(r.requests.slice(sent).map((request) => request.bytes)).toEqual([
+    '115104b005',
+    '1152',
+    '1153',
+    '1154',
+  ]);
   expect(status(r)).toBe('connected');
-  expect(busy(r)).toBe(false);
   expect(r.notices.at(-1)).toBe('success: Connected to HZXT SZ07');
-  await run(Promise.resolve(), 3500);
-  expect(status(r)).toBe('connected');
+
+  r.core.handleSerialData(Uint8Array.from(remnant));
+  await settle(r.core.getAll());
+  expect(r.notices.at(-1)).toBe('success: Read all parameters successfully!');
+  expect(settings(r)).toEqual(MOTOR);
+  expect(busy(r)).toBe(false);
 });

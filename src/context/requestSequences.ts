@@ -1,146 +1,178 @@
-// The programming-protocol sequences and what each reply does: connect, the reads and writes of
-// the three blocks, the watchdog over every request, and the notices that report them.
+// The programming-protocol operations: connect, the reads and writes of the three blocks, and
+// the one notice each ends with. The sequence runner sends and accounts for the answers; each
+// answer lands in the controller copy and the working copy as blockRecords says.
+import type { WritableBlock } from '../protocol/blocks';
+import { CONNECT_REQUEST, readRequest, type FrameBuild } from '../protocol/codec';
+import type { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
+import type {
+  BasicSection,
+  ControllerSettings,
+  PedalAssistSection,
+  ThrottleHandleSection,
+} from '../protocol/settings';
+import type { Clock } from '../time/clock';
+import { failureText, type LineSettings, type ReadFailureHandler } from '../transport/types';
 import {
-  buildBasFrame,
-  buildPasFrame,
-  buildThrFrame,
-  CONNECT_REQUEST,
-  decodeBasic,
-  decodeGeneral,
-  decodePedalAssist,
-  decodeThrottleHandle,
-  readRequest,
-  type FrameBuild,
-  type WritableBlock,
-} from '../protocol/codec';
-import {
-  toHexString,
-  type ControllerDataProcessor,
-  type ParseResult,
-} from '../protocol/ControllerDataProcessor';
-import { BASIC_FIELDS, type BasicField, type BasicSection } from '../protocol/settings';
-import { sleep, type Clock, type TimerHandle } from '../time/clock';
-import { failureText, type LineSettings } from '../transport/types';
+  fillWorkingCopy,
+  holdReply,
+  holdWrite,
+  ownTabFrom,
+  SECTION_OF,
+  writeItemOf,
+  type WriteItem,
+} from './blockRecords';
 import type { ControllerRecords } from './controllerRecords';
-import type { BasReadMode, BasWriteMode, OperationResult } from './types';
+import type { LinkEvents } from './linkEvents';
+import { parameterInputOf } from './parameterInput';
+import { failureNotice, readSuccessNotice, writeSuccessNotice } from './sequenceNotices';
+import {
+  createSequenceRunner,
+  notStarted,
+  REQUEST_PAUSE_MS,
+  type LinkRequest,
+  type SequencePlan,
+  type SequenceResult,
+} from './sequenceRunner';
+import type { BasMode, OperationResult } from './types';
 
 /** What the core needs of the USB serial adapter. */
 export interface SerialLink {
   requestPermission(): Promise<unknown>;
   open(settings: Partial<LineSettings>): Promise<unknown>;
   writeHex(hex: string): Promise<unknown>;
-  registerReadCallback(handler: (chunk: Uint8Array) => void): void;
+  /** Read failures (a pulled cable) go to `onFailure`. */
+  registerReadCallback(handler: (chunk: Uint8Array) => void, onFailure: ReadFailureHandler): void;
   close(): Promise<unknown>;
 }
 
-export const REQUEST_PAUSE_MS = 500;
-export const WATCHDOG_MS = 3000;
+/** One block a write sequence sends: the section as it goes out, and what the motor held before. */
+export interface PendingWrite {
+  block: WritableBlock;
+  sends: BasicSection | PedalAssistSection | ThrottleHandleSection;
+  replaces: BasicSection | PedalAssistSection | ThrottleHandleSection;
+}
+
+/** Runs before the first frame of every write sequence; a rejection calls the write off. */
+export type BeforeWrite = (writes: readonly PendingWrite[]) => Promise<void> | void;
+
 const CONTROLLER_BAUD_RATE = 1200;
 
-const GENERAL_GROUP: readonly BasicField[] = ['LBP', 'LC', 'WD', 'SMM', 'SMS'];
+const readOf = (block: WritableBlock): LinkRequest => ({
+  block,
+  bytes: readRequest(block),
+  answer: 'reply',
+  pauseMs: REQUEST_PAUSE_MS,
+});
 
-/**
- * The Basic section a General-tab or Levels-tab operation works with: the fields of its own tab
- * from `own`, those of the other tab from `other`. Without a mode every field comes from `own`.
- */
-function ownTabFrom(mode: BasReadMode, own: BasicSection, other: BasicSection): BasicSection {
-  const basic = { ...own };
-  for (const field of BASIC_FIELDS) {
-    const general = GENERAL_GROUP.includes(field);
-    if ((mode === 'general' && !general) || (mode === 'levels' && general)) basic[field] = other[field];
-  }
-  return basic;
+const READ_ALL: readonly LinkRequest[] = (['BAS', 'PAS', 'THR'] as const).map(readOf);
+
+const CONNECT: readonly LinkRequest[] = [
+  { block: 'GEN', bytes: CONNECT_REQUEST, answer: 'reply', pauseMs: REQUEST_PAUSE_MS, waitForAnswer: true },
+  ...READ_ALL,
+];
+
+/** Write All leaves a further pause between its frames, about 1000 ms apart. */
+const WRITE_ALL_GAP_MS = REQUEST_PAUSE_MS;
+
+export interface SequenceDeps {
+  serial: SerialLink;
+  records: ControllerRecords;
+  processor: ControllerDataProcessor;
+  clock: Clock;
+  events: LinkEvents;
+  /** Where the open port delivers every received chunk. */
+  onData(chunk: Uint8Array): void;
+  /** Reading stopped for good: the cable was pulled or the device failed. */
+  onReadFailure: ReadFailureHandler;
+  beforeWrite?: BeforeWrite;
 }
 
 export type RequestSequences = ReturnType<typeof createRequestSequences>;
 
-export function createRequestSequences(
-  serial: SerialLink,
-  records: ControllerRecords,
-  processor: ControllerDataProcessor,
-  clock: Clock,
-  /** Where the open port delivers every received chunk. */
-  onData: (chunk: Uint8Array) => void,
-) {
-  let basMode: BasReadMode = undefined;
-  let basMirror: BasicSection | undefined = undefined;
-  /** The Basic section of the BAS write in flight: what the controller holds once it accepts it. */
-  let basSent: BasicSection | undefined = undefined;
-  let readAllInProgress = false;
-  let writeAllInProgress = false;
-  let reloadTimer: TimerHandle | undefined = undefined;
+export function createRequestSequences(deps: SequenceDeps) {
+  const { serial, records, processor, events } = deps;
+  const runner = createSequenceRunner((hex) => serial.writeHex(hex), records, processor, deps.clock, events);
+  const texts = () => records.texts();
 
-  // ---- watchdog and requests ----
+  function forgetTheMotor(status: 'disconnected' | 'error'): void {
+    records.setDataCollection({ status });
+    records.forgetControllerCopy();
+  }
 
-  function armWatchdog(): void {
-    stopWatchdog();
-    reloadTimer = clock.setTimeout(() => {
-      reloadTimer = undefined;
-      records.setBusy(false);
+  /** The one notice of a read or write: success only when every answer came whole and accepted. */
+  function report(result: SequenceResult, success: () => string, mode: BasMode): void {
+    if (result.end === 'calledOff' || result.end === 'notStarted') return;
+    if (result.missing.length === 0 && result.refused.length === 0) {
+      records.showNotice(success(), 'success');
+    } else if (result.answered.length === 0 && result.refused.length === 0) {
+      // Not a word from the controller: the link itself has failed.
       records.setDataCollection({ status: 'error' });
-      writeAllInProgress = false;
-      readAllInProgress = false;
-      records.showNotice(records.texts().messages.cantEstablishingConnection, 'danger');
-    }, WATCHDOG_MS);
-  }
-
-  function stopWatchdog(): void {
-    if (reloadTimer === undefined) return;
-    clock.clearTimeout(reloadTimer);
-    reloadTimer = undefined;
-  }
-
-  /** Pause, arm the watchdog, write. Resolves or rejects with the write; never waits for the answer. */
-  async function sendRequest(bytes: readonly number[]): Promise<void> {
-    await sleep(clock, REQUEST_PAUSE_MS);
-    armWatchdog();
-    await serial.writeHex(toHexString(bytes));
-  }
-
-  /** A failed request write is left to the watchdog, which reports the missing answer. */
-  async function sendUnreported(bytes: readonly number[]): Promise<void> {
-    await sendRequest(bytes).catch(() => undefined);
-  }
-
-  /**
-   * A frame whose field would not survive its byte is not sent; the rider is told which field.
-   * Like a rejected write, it ends a write all, so the blocks that do go out report themselves.
-   */
-  function refuseUnencodable(
-    block: WritableBlock,
-    build: FrameBuild,
-  ): build is Extract<FrameBuild, { ok: false }> {
-    if (build.ok) return false;
-    writeAllInProgress = false;
-    records.showNotice(
-      `Write ${block} error: ${build.key} = ${build.value} cannot be sent, please reset!`,
-      'danger',
-    );
-    return true;
+      records.showNotice(texts().messages.cantEstablishingConnection, 'danger');
+    } else {
+      records.showNotice(failureNotice(result, mode, texts()), 'danger');
+    }
   }
 
   // ---- connection ----
 
   async function serialConnect(): Promise<OperationResult> {
+    // A new connection starts a new exchange: nothing of an earlier one may answer into it.
+    runner.callOff();
     records.setDataCollection({ status: 'connecting' });
+    records.forgetControllerCopy();
     try {
       await serial.requestPermission();
       await serial.open({ baudRate: CONTROLLER_BAUD_RATE });
-      serial.registerReadCallback(onData);
-      // A new connection starts a new exchange. The remnant of a reply that lost a byte would
-      // otherwise wait in the parser and swallow the start of the controller's first answer.
-      processor.incommingData.length = 0;
-      records.setBusy(true);
-      await sendRequest(CONNECT_REQUEST);
-      return 'ok';
+      serial.registerReadCallback(deps.onData, deps.onReadFailure);
     } catch (failure) {
-      records.setDataCollection({ status: 'disconnected' });
-      basMirror = undefined;
+      forgetTheMotor('disconnected');
       return failure;
     }
+    // Nothing else may hold the line once the port is open; the connect sequence starts for sure.
+    runner.callOff();
+    return new Promise<OperationResult>((resolve) => {
+      void runner.run({
+        requests: CONNECT,
+        onSent(request, outcome) {
+          if (request.block !== 'GEN') return;
+          if (outcome.written) {
+            resolve('ok');
+            return;
+          }
+          runner.callOff();
+          forgetTheMotor('disconnected');
+          resolve(outcome.failure);
+        },
+        onAnswer: (answer) => holdReply(records, answer),
+        onEnd: endConnect,
+      });
+    });
+  }
+
+  /** Connected only once every block came whole; the working copy then shows the motor's values. */
+  function endConnect(result: SequenceResult): void {
+    if (result.end === 'calledOff') return;
+    if (result.missing.length > 0) {
+      const nothing = result.answered.length === 0;
+      forgetTheMotor('error');
+      records.showNotice(
+        nothing ? texts().messages.cantEstablishingConnection : failureNotice(result, undefined, texts()),
+        'danger',
+      );
+      return;
+    }
+    fillWorkingCopy(records, 'GEN', undefined);
+    // Edits not yet written, or an opened profile, stay: the differences are the rider's to review.
+    if (!records.getSnapshot().unwrittenEdits)
+      READ_ALL.forEach(({ block }) => fillWorkingCopy(records, block, undefined));
+    records.setDataCollection({ status: 'connected' });
+    const { manufacturer, model } = records.controllerCopy().General!;
+    records.showNotice(`${texts().messages.connectedTo} ${manufacturer} ${model}`, 'success');
   }
 
   async function serialDisconnect(): Promise<OperationResult> {
+    // A request in flight is the rider's to abandon; its missing answer is no error.
+    runner.callOff();
     try {
       await serial.close();
       return 'ok';
@@ -148,203 +180,145 @@ export function createRequestSequences(
       records.showNotice(failureText(failure), 'danger');
       return failure;
     } finally {
-      records.setDataCollection({ status: 'disconnected' });
-      basMirror = undefined;
+      forgetTheMotor('disconnected');
     }
   }
 
   function setConnectError(): void {
+    runner.callOff();
     records.setBusy(false);
-    records.setDataCollection({ status: 'error' });
+    forgetTheMotor('error');
+  }
+
+  /** The cable was pulled: the connection is over, whatever was running. */
+  function linkLost(failure: unknown): void {
+    const wasRunning = runner.callOff();
+    if (!wasRunning && records.getSnapshot().dataCollection.status === 'disconnected') return;
+    events.emit({ kind: 'linkLost', reason: failureText(failure) });
+    forgetTheMotor('disconnected');
+    records.showNotice(texts().messages.cableDisconnected, 'danger');
   }
 
   // ---- reads ----
 
-  async function getBAS(mode?: BasReadMode): Promise<void> {
-    basMode = mode;
-    records.setBusy(true);
-    await sendUnreported(readRequest('BAS'));
+  function read(requests: readonly LinkRequest[], mode: BasMode, success: () => string) {
+    return runner.run({
+      requests,
+      onAnswer: (answer) => {
+        const block = holdReply(records, answer);
+        if (block) fillWorkingCopy(records, block, mode);
+      },
+      onEnd: (result) => report(result, success, mode),
+    });
   }
 
-  async function getPAS(calledByGetAll?: boolean): Promise<void> {
-    prepareSingleRead(calledByGetAll);
-    await sendUnreported(readRequest('PAS'));
-  }
-
-  async function getTHR(calledByGetAll?: boolean): Promise<void> {
-    prepareSingleRead(calledByGetAll);
-    await sendUnreported(readRequest('THR'));
-  }
-
-  function prepareSingleRead(calledByGetAll?: boolean): void {
-    if (calledByGetAll === true) return;
-    records.setBusy(true);
-    readAllInProgress = false;
-  }
-
-  async function getAll(): Promise<void> {
-    readAllInProgress = true;
-    await getBAS();
-    await getPAS(true);
-    await getTHR(true);
-  }
+  const readOne = (block: WritableBlock, mode?: BasMode) =>
+    read([readOf(block)], mode, () => readSuccessNotice(block, mode, texts()));
 
   // ---- writes ----
 
-  async function writeBas(mode?: BasWriteMode): Promise<void> {
-    const mirror = basMirror;
-    if (!mirror) {
+  /** A value its byte cannot carry: the whole write is refused before anything goes out. */
+  async function refuseUnencodable(items: readonly WriteItem[]): Promise<boolean> {
+    const failed = items.find((item) => !item.build.ok)?.build;
+    if (!failed || failed.ok) return false;
+    const { unsendableNotice } = await import('./unsendableNotice');
+    records.showNotice(
+      unsendableNotice(failed.key, failed.value, parameterInputOf(records.getSnapshot())),
+      'danger',
+    );
+    return true;
+  }
+
+  async function write(items: readonly WriteItem[], mode: BasMode, success: () => string) {
+    if (runner.running()) return notStarted();
+    const held = records.controllerCopy();
+    // Without what the motor holds there is no connection to write to (the screens offer writes
+    // only while connected): the link is closed and nothing is sent.
+    if (items.some((item) => held[SECTION_OF[item.block]] === undefined)) {
       await serialDisconnect();
-      return;
+      return notStarted();
     }
-    // General writes carry the controller's own levels, level writes its own general values.
-    const basic = ownTabFrom(mode, records.settings().Basic, mirror);
-    const build = buildBasFrame(basic);
-    if (refuseUnencodable('BAS', build)) return;
-    basSent = basic;
-    basMode = mode;
-    records.setBusy(true);
-    await sendUnreported(build.bytes);
+    if (await refuseUnencodable(items)) return notStarted();
+    const plan: SequencePlan = {
+      requests: items.map((item, index) => ({
+        block: item.block,
+        bytes: (item.build as Extract<FrameBuild, { ok: true }>).bytes,
+        answer: 'acknowledgement',
+        pauseMs: REQUEST_PAUSE_MS + (index > 0 ? WRITE_ALL_GAP_MS : 0),
+      })),
+      prepare: deps.beforeWrite
+        ? async () =>
+            deps.beforeWrite!(
+              items.map((item) => ({
+                block: item.block,
+                sends: item.section,
+                replaces: held[SECTION_OF[item.block]]!,
+              })),
+            )
+        : undefined,
+      onAnswer: (answer) => {
+        if (answer.kind !== 'acknowledgement' || answer.refusal !== null) return;
+        holdWrite(
+          records,
+          items.find((item) => item.block === answer.block)!,
+        );
+      },
+      onEnd: (result) => report(result, success, mode),
+    };
+    return runner.run(plan);
   }
 
-  async function writePas(): Promise<void> {
-    const build = buildPasFrame(records.settings()['Pedal Assist']);
-    if (refuseUnencodable('PAS', build)) return;
-    records.setBusy(true);
-    await sendUnreported(build.bytes);
-  }
-
-  async function writeThr(): Promise<void> {
-    const build = buildThrFrame(records.settings()['Throttle Handle']);
-    if (refuseUnencodable('THR', build)) return;
-    records.setBusy(true);
-    await sendUnreported(build.bytes);
-  }
-
-  async function writeAll(): Promise<void> {
-    writeAllInProgress = true;
-    await writeBas();
-    await sleep(clock, REQUEST_PAUSE_MS);
-    await writePas();
-    await sleep(clock, REQUEST_PAUSE_MS);
-    await writeThr();
-  }
-
-  // ---- replies ----
-
-  function handleReply(chunk: Uint8Array): void {
-    void applyParseResult(processor.process(chunk));
-  }
-
-  async function applyParseResult(result: ParseResult): Promise<void> {
-    const messages = () => records.texts().messages;
-    switch (result.status) {
-      case 'ok': {
-        const data = result.frame!.data;
-        switch (result.frame!.type) {
-          case 'GEN': {
-            const general = decodeGeneral(data);
-            stopWatchdog();
-            await getBAS('mirror');
-            records.replaceSection('General', general);
-            records.setDataCollection({ status: 'connecting' });
-            records.setBusy(false);
-            return;
-          }
-          case 'BAS':
-            applyBasic(decodeBasic(data));
-            return;
-          case 'PAS':
-            records.replaceSection('Pedal Assist', decodePedalAssist(data));
-            stopWatchdog();
-            if (!readAllInProgress) records.showNotice(messages().readPedalAssistSuccess, 'success');
-            records.setBusy(false);
-            return;
-          case 'THR':
-            records.replaceSection('Throttle Handle', decodeThrottleHandle(data));
-            stopWatchdog();
-            if (readAllInProgress) {
-              records.showNotice(messages().readAllSuccess, 'success');
-              readAllInProgress = false;
-            } else {
-              records.showNotice(messages().readThrottleHandleSuccess, 'success');
-            }
-            records.setBusy(false);
-            return;
-        }
-        return;
-      }
-      case 'write_ok':
-        records.setBusy(false);
-        stopWatchdog();
-        // The controller now holds what was sent, so a later write of the other tab's fields
-        // must not carry the values read at connect over it.
-        if (result.name === 'BAS' && basMirror && basSent) basMirror = basSent;
-        if (writeAllInProgress) {
-          if (result.name === 'THR') {
-            records.showNotice(messages().writeAllSuccess, 'success');
-            writeAllInProgress = false;
-          }
-          return;
-        }
-        records.showNotice(joinWriteNotice(result.name!), 'success');
-        return;
-      case 'write_error':
-        records.setBusy(false);
-        stopWatchdog();
-        writeAllInProgress = false;
-        records.showNotice(`Write ${result.name} error: ${result.message}`, 'danger');
-        return;
-      case 'processing':
-        return;
-    }
-  }
-
-  function applyBasic(decoded: BasicSection): void {
-    const settings = records.settings();
-    if (basMode === 'mirror') {
-      basMirror = decoded;
-      records.setDataCollection({ status: 'connected' });
-      stopWatchdog();
-      const { manufacturer, model } = settings.General;
-      records.showNotice(`${records.texts().messages.connectedTo} ${manufacturer} ${model}`, 'success');
-      return;
-    }
-    records.replaceSection('Basic', ownTabFrom(basMode, decoded, settings.Basic));
-    stopWatchdog();
-    if (!readAllInProgress) {
-      const read = records.texts().messages.readBasSuccess;
-      const word = basMode === 'levels' ? read.basTypeLevel : read.basTypeGeneral;
-      records.showNotice(`${read.first} ${word} ${read.second}`, 'success');
-    }
-    records.setBusy(false);
-  }
-
-  function joinWriteNotice(block: WritableBlock): string {
-    const write = records.texts().messages.writeSuccess;
-    const word =
-      block === 'BAS'
-        ? basMode === 'levels'
-          ? write.levels
-          : write.general
-        : block === 'PAS'
-          ? write.pedalAssist
-          : write.throttleHandle;
-    return `${write.first} ${word} ${write.second}`;
+  /** General writes carry the motor's own levels, level writes its own general values. */
+  function basicToWrite(mode: BasMode, settings: ControllerSettings): BasicSection {
+    const held = records.controllerCopy().Basic;
+    return held ? ownTabFrom(mode, settings.Basic, held) : settings.Basic;
   }
 
   return {
     serialConnect,
     serialDisconnect,
     setConnectError,
-    getBAS,
-    getPAS,
-    getTHR,
-    getAll,
-    writeBas,
-    writePas,
-    writeThr,
-    writeAll,
-    handleReply,
+    linkLost,
+
+    getBAS: (mode?: BasMode) => readOne('BAS', mode),
+    getPAS: () => readOne('PAS'),
+    getTHR: () => readOne('THR'),
+    getAll: () => read(READ_ALL, undefined, () => texts().messages.readAllSuccess),
+
+    writeBas: (mode?: BasMode) =>
+      write([writeItemOf.BAS(basicToWrite(mode, records.settings()))], mode, () =>
+        writeSuccessNotice('BAS', mode, texts()),
+      ),
+    writePas: () =>
+      write([writeItemOf.PAS(records.settings()['Pedal Assist'])], undefined, () =>
+        writeSuccessNotice('PAS', undefined, texts()),
+      ),
+    writeThr: () =>
+      write([writeItemOf.THR(records.settings()['Throttle Handle'])], undefined, () =>
+        writeSuccessNotice('THR', undefined, texts()),
+      ),
+    writeAll: () => {
+      const settings = records.settings();
+      const items = [
+        writeItemOf.BAS(settings.Basic),
+        writeItemOf.PAS(settings['Pedal Assist']),
+        writeItemOf.THR(settings['Throttle Handle']),
+      ];
+      return write(items, undefined, () => texts().messages.writeAllSuccess);
+    },
+
+    /** Every received chunk that is not the display protocol's. */
+    handleReply(chunk: Uint8Array): void {
+      // A chunk may complete more than one frame; each is accounted for before the next chunk.
+      for (
+        let result = processor.process(chunk);
+        result.status !== 'processing';
+        result = processor.process([])
+      ) {
+        runner.handle(result);
+      }
+    },
+
+    whenIdle: runner.whenIdle,
   };
 }

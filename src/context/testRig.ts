@@ -1,12 +1,18 @@
 // A controller context on fake timers, wired to the simulated controller as the app wires it.
 import { expect, vi } from 'vitest';
-import { buildBasFrame } from '../protocol/codec';
-import { defaultSettings, type BasicSection } from '../protocol/settings';
+import { buildBasFrame, buildPasFrame, buildThrFrame } from '../protocol/codec';
+import { defaultSettings, type ControllerSettings } from '../protocol/settings';
 import { createMemoryStore } from '../platform/memoryStore';
-import { SimulatedController, type SimFault } from '../sim/SimulatedController';
+import { SimulatedController } from '../sim/SimulatedController';
 import { createSimulatedSerialService } from '../transport/simulatedSerial';
+import type { SerialService } from '../transport/types';
 import { UsbSerial } from '../transport/UsbSerial';
-import { ControllerCore, type ControllerCoreDeps, type UISettingsRules } from './ControllerCore';
+import {
+  ControllerCore,
+  type ControllerCoreDeps,
+  type LinkEvent,
+  type UISettingsRules,
+} from './ControllerCore';
 import { DEFAULT_UI_SETTINGS } from './types';
 
 const uiSettingsRules: UISettingsRules = {
@@ -14,18 +20,21 @@ const uiSettingsRules: UISettingsRules = {
   update: async () => ({ ...DEFAULT_UI_SETTINGS }),
 };
 
-// The controller holds values unlike the app's defaults, so a read visibly changes the working copy.
-export const CONTROLLER_BASIC: BasicSection = {
-  ...defaultSettings().Basic,
-  LBP: 40,
-  LC: 20,
-  ALC0: 0,
-  ALC5: 55,
-  ALBP0: 0,
-  ALBP9: 95,
-  WD: 13,
-  SMM: 1,
-  SMS: 6,
+const defaults = defaultSettings();
+
+/** What the simulated controller holds at start, as the app reads it: unlike the app's defaults. */
+export const MOTOR: ControllerSettings = {
+  General: {
+    manufacturer: 'HZXT',
+    model: 'SZ07',
+    hardwareVersion: '3.0',
+    firmwareVersion: '1.2.0.0',
+    nominalVoltge: '48',
+    maxCurrent: '25',
+  },
+  Basic: { ...defaults.Basic, LC: 20, ALC5: 55, WD: 13 },
+  'Pedal Assist': { ...defaults['Pedal Assist'], SC: 25 },
+  'Throttle Handle': { ...defaults['Throttle Handle'], EV: 40 },
 };
 
 export interface Rig {
@@ -35,15 +44,19 @@ export interface Rig {
   notices: string[];
   /** Requests in the order the controller received them, with the time each arrived. */
   requests: { at: number; bytes: string }[];
+  events: LinkEvent[];
+  /** Every change of `status.busy`, with its time. */
+  busyChanges: { at: number; busy: boolean }[];
 }
 
-export async function rig(
-  options: { initialStore?: Record<string, string> } & Pick<ControllerCoreDeps, 'loadCatalogue'> = {},
-): Promise<Rig> {
+export interface RigOptions extends Pick<ControllerCoreDeps, 'beforeWrite' | 'loadCatalogue'> {
+  initialStore?: Record<string, string>;
+  /** Another serial service than the simulated one (the browser services over their fakes). */
+  service?: (sim: SimulatedController) => SerialService;
+}
+
+export async function rig(options: RigOptions = {}): Promise<Rig> {
   const sim = new SimulatedController({ instant: true });
-  sim.receive(buildBasFrameBytes(CONTROLLER_BASIC));
-  // Let the acknowledgement of that priming write go out before any port is open.
-  await vi.advanceTimersByTimeAsync(10);
   const requests: Rig['requests'] = [];
   const receive = sim.receive.bind(sim);
   sim.receive = (bytes) => {
@@ -51,39 +64,63 @@ export async function rig(
     receive(bytes);
   };
   const store = createMemoryStore(options.initialStore ?? { lang: 'EN' });
+  const service = options.service?.(sim) ?? createSimulatedSerialService(sim, { instant: true });
   const core = new ControllerCore({
-    serial: new UsbSerial(createSimulatedSerialService(sim, { instant: true })),
+    serial: new UsbSerial(service),
     store,
     uiSettingsRules,
+    beforeWrite: options.beforeWrite,
     loadCatalogue: options.loadCatalogue,
   });
   const notices: string[] = [];
+  const busyChanges: Rig['busyChanges'] = [];
   let lastNotice: unknown = null;
+  let lastBusy = false;
   core.subscribe(() => {
-    const { notice } = core.getSnapshot();
+    const { notice, status } = core.getSnapshot();
     if (notice && notice !== lastNotice) notices.push(`${notice.color}: ${notice.text}`);
     lastNotice = notice;
+    if (status.busy !== lastBusy) busyChanges.push({ at: Date.now(), busy: status.busy });
+    lastBusy = status.busy;
   });
-  return { core, sim, store, notices, requests };
+  const events: LinkEvent[] = [];
+  core.subscribeLinkEvents((event) => events.push(event));
+  return { core, sim, store, notices, requests, events, busyChanges };
 }
 
-export function buildBasFrameBytes(basic: BasicSection): number[] {
-  const build = buildBasFrame(basic);
+/** The hex text of a write frame the controller would store, for checking received bytes. */
+export function frameHex(settings: ControllerSettings, block: 'BAS' | 'PAS' | 'THR'): string {
+  const build = {
+    BAS: () => buildBasFrame(settings.Basic),
+    PAS: () => buildPasFrame(settings['Pedal Assist']),
+    THR: () => buildThrFrame(settings['Throttle Handle']),
+  }[block]();
   if (!build.ok) throw new Error('fixture does not encode');
-  return build.bytes;
+  return Buffer.from(build.bytes).toString('hex');
 }
 
-/** Lets the fake clock run while an operation that pauses is under way. */
-export async function run<T>(operation: Promise<T>, ms: number): Promise<T> {
-  await vi.advanceTimersByTimeAsync(ms);
+/** Lets the fake clock run until the operation has finished (at most a minute of fake time). */
+export async function settle<T>(operation: Promise<T>): Promise<T> {
+  let done = false;
+  void operation.finally(() => (done = true));
+  for (let waited = 0; !done && waited < 60_000; waited += 50) await vi.advanceTimersByTimeAsync(50);
+  expect(done, 'the operation finished').toBe(true);
   return operation;
 }
 
-export async function connect(r: Rig, fault: SimFault = 'none'): Promise<void> {
-  r.sim.setFault(fault);
-  expect(await run(r.core.serialConnect(), 1500)).toBe('ok');
+/** Lets the fake clock run until the condition holds (at most a minute of fake time). */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition() && waited < 60_000; waited += 10) await vi.advanceTimersByTimeAsync(10);
+  expect(condition(), 'the awaited state came').toBe(true);
+}
+
+/** Connect, and wait until the sequence has ended. */
+export async function connect(r: Rig): Promise<void> {
+  expect(await settle(r.core.serialConnect())).toBe('ok');
+  await until(() => !busy(r));
 }
 
 export const status = (r: Rig) => r.core.getSnapshot().dataCollection.status;
 export const settings = (r: Rig) => r.core.getSnapshot().dataCollection.settings;
+export const controllerCopy = (r: Rig) => r.core.getSnapshot().controllerCopy;
 export const busy = (r: Rig) => r.core.getSnapshot().status.busy;

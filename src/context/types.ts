@@ -7,6 +7,8 @@ import type {
   PedalAssistSection,
   ThrottleHandleSection,
 } from '../protocol/settings';
+import type { LinkListener } from './linkEvents';
+import type { SequenceResult } from './sequenceRunner';
 
 // A failed operation hands back the serial service's own failure value; screens read it with these.
 export { failureText, NO_DEVICE_FOUND } from '../transport/types';
@@ -67,8 +69,8 @@ export interface UISettings {
 
 export const DEFAULT_UI_SETTINGS: UISettings = { darkMode: true, speedUnit: 'kmph', displayAlwaysOn: false };
 
-export type BasReadMode = 'mirror' | 'general' | 'levels' | undefined;
-export type BasWriteMode = 'general' | 'levels' | undefined;
+/** A General-tab or Levels-tab read or write touches only that tab's fields; none: all of Basic. */
+export type BasMode = 'general' | 'levels' | undefined;
 export type ConnectionType = 'usb' | 'bt';
 
 export type NoticeColor = 'success' | 'danger';
@@ -83,9 +85,22 @@ export interface Notice {
 /** "ok", or the failure value exactly as the serial service gave it. */
 export type OperationResult = 'ok' | unknown;
 
+/**
+ * What the motor holds, block by block: each section is there only once a complete reply of it
+ * came or the motor accepted a write of it, and all are forgotten when the link ends.
+ */
+export type ControllerCopy = Partial<ControllerSettings>;
+
 /** The context's records at one moment. */
 export interface ControllerSnapshot {
   dataCollection: DataCollection;
+  controllerCopy: ControllerCopy;
+  /**
+   * The rider has edited the working copy or opened a profile since it last matched the motor:
+   * set by the update operations, cleared once every parameter section is what the motor holds.
+   * Connect then leaves the working copy as it is.
+   */
+  unwrittenEdits: boolean;
   displayData: DisplayData;
   liveStatus: LiveStatus;
   status: BusyStatus;
@@ -100,14 +115,15 @@ export interface ControllerSnapshot {
 export interface ControllerContextValue extends ControllerSnapshot {
   serialConnect(): Promise<OperationResult>;
   serialDisconnect(): Promise<OperationResult>;
-  getBAS(mode?: BasReadMode): Promise<void>;
-  getPAS(calledByGetAll?: boolean): Promise<void>;
-  getTHR(calledByGetAll?: boolean): Promise<void>;
-  getAll(): Promise<void>;
-  writeBas(mode?: BasWriteMode): Promise<void>;
-  writePas(): Promise<void>;
-  writeThr(): Promise<void>;
-  writeAll(): Promise<void>;
+  /** Each read and write resolves when its sequence has ended. */
+  getBAS(mode?: BasMode): Promise<SequenceResult>;
+  getPAS(): Promise<SequenceResult>;
+  getTHR(): Promise<SequenceResult>;
+  getAll(): Promise<SequenceResult>;
+  writeBas(mode?: BasMode): Promise<SequenceResult>;
+  writePas(): Promise<SequenceResult>;
+  writeThr(): Promise<SequenceResult>;
+  writeAll(): Promise<SequenceResult>;
   setConnectError(): void;
 
   updateGeneralConfig(partial: Partial<BasicSection>): void;
@@ -130,4 +146,5 @@ export interface ControllerContextValue extends ControllerSnapshot {
   setConnectionType(type: ConnectionType): void;
 
   showNotice(text: string, color: NoticeColor): void;
+  subscribeLinkEvents(listener: LinkListener): () => void;
 }

@@ -3,7 +3,6 @@ import { en } from '../i18n/en';
 import { MemoryProfileFiles } from '../platform/memoryProfileFiles';
 import { defaultSettings, type ControllerSettings } from '../protocol/settings';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
-import { REFUSED_NAME_TEXT } from './profileName';
 import { MAX_PROFILE_BYTES, writeProfileText } from './profileText';
 
 function fixture() {
@@ -53,7 +52,7 @@ describe('Save as', () => {
     const { env, files, notices } = fixture();
     expect(await saveProfileAs(env, typed)).toEqual({ kind: 'not-saved' });
     expect(files.files.size).toBe(0);
-    expect(notices).toEqual([[REFUSED_NAME_TEXT, 'danger']]);
+    expect(notices).toEqual([[en.messages.refusedFileName, 'danger']]);
   });
 
   it('asks before replacing an existing file, and Override then replaces it', async () => {

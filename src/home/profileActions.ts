@@ -3,7 +3,7 @@ import { failureText, type NoticeColor } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { ProfileFile, ProfileFiles } from '../platform/profileFiles';
 import type { ControllerSettings } from '../protocol/settings';
-import { profileFileName, REFUSED_NAME_TEXT } from './profileName';
+import { profileFileName } from './profileName';
 import { MAX_PROFILE_BYTES, settingsFromProfile, writeProfileText } from './profileText';
 
 /** What the profile actions need of the app; each getter reads the state of that moment. */
@@ -37,7 +37,7 @@ export type SaveAsOutcome =
 export async function saveProfileAs(env: ProfileEnv, typed: string): Promise<SaveAsOutcome> {
   const name = profileFileName(typed);
   if (name === null) {
-    env.showNotice(REFUSED_NAME_TEXT, 'danger');
+    env.showNotice(env.texts().messages.refusedFileName, 'danger');
     return { kind: 'not-saved' };
   }
   let file: ProfileFile | null;

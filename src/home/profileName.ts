@@ -6,9 +6,6 @@ export const PROFILE_EXTENSION = '.el';
 // eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const REFUSED_CHARACTERS = /[/\\:*?"<>|\u0000-\u001f\u007f]/;
 
-export const REFUSED_NAME_TEXT =
-  'That file name cannot be used: leave out / \\ : * ? " < > | and control characters.';
-
 /** The file name for a typed name (blanks kept, ".el" added unless it ends in exactly ".el"), or null. */
 export function profileFileName(typed: string): string | null {
   if (typed === '.' || typed === '..' || REFUSED_CHARACTERS.test(typed)) return null;

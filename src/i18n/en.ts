@@ -57,6 +57,10 @@ export const en = {
       second: 'parameters successfully!',
     },
     writeAllSuccess: 'Write All parameters successfully!',
+    refusedFileName: 'That file name cannot be used: leave out / \\ : * ? " < > | and control characters.',
+    cannotBeSent: 'cannot be sent',
+    noAnswerFrom: 'No answer from the motor for:',
+    cableDisconnected: 'The cable to the motor was disconnected.',
   },
   buttons: {
     cancel: 'Cancel',
@@ -65,6 +69,9 @@ export const en = {
     home: 'Home',
     settings: 'Settings',
     help: 'Help',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Display',

@@ -38,6 +38,27 @@ const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
   sk: ['Motor', 'Model'],
 };
 
+// The demo mark is the same short word in these languages.
+const demoAsInEnglish: readonly LanguageCode[] = [
+  'br',
+  'cz',
+  'de',
+  'dk',
+  'ee',
+  'es',
+  'fi',
+  'it',
+  'lt',
+  'lv',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'se',
+  'si',
+  'sk',
+];
+
 /** The tree with every text replaced by "text", so that trees compare by key paths and list lengths. */
 function shapeOf(node: unknown): unknown {
   if (typeof node === 'string') return 'text';
@@ -75,6 +96,7 @@ describe('language trees', () => {
 
   test.each(trees)('%s keeps English only for names, units and codes', (code, tree) => {
     const allowed = new Set(sameWordsAsEnglish[code as LanguageCode] ?? []);
+    if (demoAsInEnglish.includes(code as LanguageCode)) allowed.add(en.screenHeader.demo);
     const untranslated = leavesOf(tree).filter(
       ([path, text]) =>
         englishByPath.get(path) === text && !sameInEveryLanguage.test(text) && !allowed.has(text),

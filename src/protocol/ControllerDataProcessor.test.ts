@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import type { Clock } from '../time/clock';
-import { writeResultMessage } from './codec';
+import { replyCheckByte, writeResultMessage } from './codec';
 import { ControllerDataProcessor, toHexString, type ParseResult } from './ControllerDataProcessor';
 
 const hex = (text: string) => text.split(' ').map((pair) => parseInt(pair, 16));
@@ -18,9 +18,9 @@ const stillClock: Clock = {
 const newProcessor = (writer: (hex: string) => unknown = () => undefined) =>
   new ControllerDataProcessor(writer, stillClock);
 
-const GEN_REPLY = hex('51 10 42 41 46 47 42 42 53 48 33 30 31 32 30 31 02 19 7C');
-const PAS_REPLY = hex('53 0B 03 FF FF 14 04 04 FF 14 05 01 3C C5');
-const THR_REPLY = hex('54 06 0B 2A 00 FF FF 0A 8C');
+const GEN_REPLY = hex('51 10 42 41 46 47 42 42 53 48 33 30 31 32 30 31 02 19 C4');
+const PAS_REPLY = hex('53 0B 03 FF FF 14 04 04 FF 14 05 01 3C C7');
+const THR_REPLY = hex('54 06 0B 2A 00 FF FF 0A 93');
 
 describe('toHexString', () => {
   it('gives two lowercase digits per value, of its low eight bits', () => {
@@ -60,18 +60,29 @@ describe('process', () => {
     expect(processor.process(GEN_REPLY.slice(5, 15))).toEqual({ status: 'processing' });
     expect(processor.process(GEN_REPLY.slice(15))).toEqual({
       status: 'ok',
-      frame: { type: 'GEN', data: GEN_REPLY.slice(2, 18) },
+      frame: { type: 'GEN', data: GEN_REPLY.slice(2, 18), checkByteOk: true },
     });
     expect(processor.incommingData).toEqual([]);
   });
 
-  it('waits for the check byte, whatever its value', () => {
+  // The rule is known from one controller; a reply that breaks it is still taken, and marked.
+  it.each([
+    ['follows the rule', 0x93, true],
+    ['breaks the rule', 0x00, false],
+  ])('waits for the check byte and takes the reply whose check byte %s', (_, check, checkByteOk) => {
     const processor = newProcessor();
     expect(processor.process(THR_REPLY.slice(0, -1))).toEqual({ status: 'processing' });
-    expect(processor.process([0x00])).toEqual({
+    expect(processor.process([check])).toEqual({
       status: 'ok',
-      frame: { type: 'THR', data: THR_REPLY.slice(2, 8) },
+      frame: { type: 'THR', data: THR_REPLY.slice(2, 8), checkByteOk },
     });
+  });
+
+  it.each([
+    ['GEN', '51 10 48 5A 58 54 53 5A 5A 36 32 32 32 30 31 31 01 14 1B'],
+    ['THR', '54 06 0B 23 00 03 11 14 AC'],
+  ] as const)('finds the check byte of a captured %s reply right', (type, bytes) => {
+    expect(newProcessor().process(hex(bytes)).frame).toMatchObject({ type, checkByteOk: true });
   });
 
   it('removes foreign bytes only together with the frame behind them', () => {
@@ -93,17 +104,40 @@ describe('process', () => {
   it('scans past a frame that is not complete yet', () => {
     const processor = newProcessor();
     // A GEN reply that has only begun, then a complete THR acknowledgement.
-    expect(processor.process(hex('51 10 42 54 06 5A'))).toEqual({ status: 'write_ok', name: 'THR' });
+    expect(processor.process(hex('51 10 42 54 06 5A'))).toEqual({
+      status: 'write_ok',
+      name: 'THR',
+      resultCode: 6,
+    });
     expect(processor.incommingData).toEqual([]);
   });
 
   it.each<[string, ParseResult]>([
-    ['52 18 6A', { status: 'write_ok', name: 'BAS' }],
-    ['53 0B 5E', { status: 'write_ok', name: 'PAS' }],
-    ['54 06 5A', { status: 'write_ok', name: 'THR' }],
-    ['54 03 57', { status: 'write_error', name: 'THR', message: 'Designated Assist error, please reset!' }],
-    ['53 07 5A', { status: 'write_error', name: 'PAS', message: 'Stop Delay out of range, please reset!' }],
-    ['52 19 6B', { status: 'write_error', name: 'BAS', message: 'Communication problem, please reset!' }],
+    ['52 18 6A', { status: 'write_ok', name: 'BAS', resultCode: 24 }],
+    ['53 0B 5E', { status: 'write_ok', name: 'PAS', resultCode: 11 }],
+    ['54 06 5A', { status: 'write_ok', name: 'THR', resultCode: 6 }],
+    [
+      '54 03 57',
+      {
+        status: 'write_error',
+        name: 'THR',
+        message: 'Designated Assist error, please reset!',
+        resultCode: 3,
+      },
+    ],
+    [
+      '53 07 5A',
+      {
+        status: 'write_error',
+        name: 'PAS',
+        message: 'Stop Delay out of range, please reset!',
+        resultCode: 7,
+      },
+    ],
+    [
+      '52 19 6B',
+      { status: 'write_error', name: 'BAS', message: 'Communication problem, please reset!', resultCode: 25 },
+    ],
   ])('reads the acknowledgement %s', (bytes, result) => {
     const processor = newProcessor();
     expect(processor.process(hex(bytes))).toEqual(result);
@@ -157,7 +191,7 @@ describe('process over a chunked stream', () => {
       )
       .map(([data, check]): Item => ({
         bytes: [code, length, ...data, check],
-        result: { status: 'ok', frame: { type, data } },
+        result: { status: 'ok', frame: { type, data, checkByteOk: check === replyCheckByte(type, data) } },
       })),
   );
 
@@ -169,13 +203,18 @@ describe('process over a chunked stream', () => {
       .filter((result) => result !== length)
       .map((result): Item => ({
         bytes: [code, result, code + result],
-        result: { status: 'write_error', name: type, message: writeResultMessage(type, result) ?? '' },
+        result: {
+          status: 'write_error',
+          name: type,
+          message: writeResultMessage(type, result) ?? '',
+          resultCode: result,
+        },
       })),
   );
 
   const acceptance = fc.constantFrom(...WRITABLE).map(({ type, code, length }): Item => ({
     bytes: [code, length, code + length],
-    result: { status: 'write_ok', name: type },
+    result: { status: 'write_ok', name: type, resultCode: length },
   }));
 
   const stream = fc.tuple(

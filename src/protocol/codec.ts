@@ -26,6 +26,14 @@ export function frameChecksum(bytes: readonly number[]): number {
   return bytes.reduce((sum, byte) => sum + byte, 0) & 0xff;
 }
 
+/**
+ * The check byte a BBS02 ends its read replies with: block code plus payload plus 2, length byte left
+ * out. It is known from one controller only, so a mismatch is worth recording but not a reason to refuse.
+ */
+export function replyCheckByte(block: BlockName, payload: readonly number[]): number {
+  return (BLOCK_CODE[block] + frameChecksum(payload) + 2) & 0xff;
+}
+
 /** How one field becomes its share of a payload byte, and how it is read back from that byte. */
 interface WireRule {
   encode(value: number): number;

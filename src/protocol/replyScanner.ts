@@ -1,12 +1,15 @@
 // Finds the first complete read reply or write acknowledgement in the received bytes.
 import { BLOCK_CODE, PAYLOAD_LENGTH, type BlockName, type WritableBlock } from './blocks';
-import { writeResultMessage } from './codec';
+import { replyCheckByte, writeResultMessage } from './codec';
 
 export interface ParseResult {
   status: 'ok' | 'write_ok' | 'write_error' | 'processing';
-  frame?: { type: BlockName; data: number[] };
+  /** A read reply: its payload, and whether its check byte follows the known rule. */
+  frame?: { type: BlockName; data: number[]; checkByteOk: boolean };
   name?: WritableBlock;
   message?: string;
+  /** An acknowledgement's result code: the payload length when accepted. */
+  resultCode?: number;
 }
 
 export interface ScanHit {
@@ -22,9 +25,11 @@ const ACKNOWLEDGEMENTS: readonly WritableBlock[] = ['THR', 'PAS', 'BAS'];
 
 function replyAt(buffer: readonly number[], p: number, type: BlockName): ScanHit | null {
   const length = PAYLOAD_LENGTH[type];
-  const end = p + 2 + length + 1; // code, length, payload, check byte (never verified)
+  const end = p + 2 + length + 1; // code, length, payload, check byte
   if (buffer[p] !== BLOCK_CODE[type] || buffer[p + 1] !== length || buffer.length < end) return null;
-  return { result: { status: 'ok', frame: { type, data: buffer.slice(p + 2, p + 2 + length) } }, end };
+  const data = buffer.slice(p + 2, p + 2 + length);
+  const checkByteOk = buffer[end - 1] === replyCheckByte(type, data);
+  return { result: { status: 'ok', frame: { type, data, checkByteOk } }, end };
 }
 
 // The third byte is the plain sum of the first two, with no wrap-around.
@@ -36,9 +41,12 @@ function acknowledgementAt(buffer: readonly number[], p: number, name: WritableB
   ) {
     return null;
   }
-  const message = writeResultMessage(name, buffer[p + 1]);
+  const resultCode = buffer[p + 1];
+  const message = writeResultMessage(name, resultCode);
   const result: ParseResult =
-    message === null ? { status: 'write_ok', name } : { status: 'write_error', name, message };
+    message === null
+      ? { status: 'write_ok', name, resultCode }
+      : { status: 'write_error', name, message, resultCode };
   return { result, end: p + 3 };
 }
 

@@ -1,8 +1,9 @@
 // One assist level: its number, then its current and speed, each opening its own picker.
 import { IonItem, IonRippleEffect } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
+import { parameterInputOf } from '../context/parameterInput';
 import type { SelectList } from './ParameterTab';
-import { parameterInputOf, parameterRow, type ParameterKey } from './pickerTable';
+import { parameterRow, type ParameterKey } from '../i18n/parameterTexts';
 
 function LevelValue({
   parameterKey,

@@ -1,6 +1,6 @@
 import { useController } from '../context/ControllerProvider';
 import { ParameterTab, type SelectList } from './ParameterTab';
-import type { ParameterKey } from './pickerTable';
+import type { ParameterKey } from '../i18n/parameterTexts';
 
 const GENERAL_KEYS: readonly ParameterKey[] = ['Basic.LBP', 'Basic.LC', 'Basic.SMM', 'Basic.SMS', 'Basic.WD'];
 

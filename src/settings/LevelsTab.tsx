@@ -5,7 +5,7 @@ import { useController } from '../context/ControllerProvider';
 import { AssistLevelRow } from './AssistLevelRow';
 import type { SelectList } from './ParameterTab';
 import { TabHeader } from './TabHeader';
-import { speedUnitText } from './valueFormats';
+import { speedUnitText } from '../i18n/valueFormats';
 
 const LEVELS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

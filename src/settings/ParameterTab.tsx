@@ -2,7 +2,8 @@
 // Tapping a row opens that parameter's picker in every connection status.
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
-import { parameterInputOf, parameterRow, type ParameterKey } from './pickerTable';
+import { parameterInputOf } from '../context/parameterInput';
+import { parameterRow, type ParameterKey } from '../i18n/parameterTexts';
 import { TabHeader } from './TabHeader';
 
 export type SelectList = (key: string) => void;

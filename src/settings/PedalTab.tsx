@@ -1,6 +1,6 @@
 import { useController } from '../context/ControllerProvider';
 import { ParameterTab, type SelectList } from './ParameterTab';
-import type { ParameterKey } from './pickerTable';
+import type { ParameterKey } from '../i18n/parameterTexts';
 
 const PEDAL_KEYS: readonly ParameterKey[] = [
   'Pedal.PT',

@@ -15,6 +15,7 @@ import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useController } from '../context/ControllerProvider';
+import { parameterInputOf } from '../context/parameterInput';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
@@ -22,7 +23,7 @@ import { GeneralTab } from './GeneralTab';
 import { LevelsTab } from './LevelsTab';
 import { ParameterPicker } from './ParameterPicker';
 import { PedalTab } from './PedalTab';
-import { applyChoice, buildPicker, parameterInputOf, type Picker, type PickerEntry } from './pickerTable';
+import { applyChoice, buildPicker, type Picker, type PickerEntry } from './pickerTable';
 import { ThrottleTab } from './ThrottleTab';
 
 import 'swiper/css';

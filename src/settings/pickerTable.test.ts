@@ -1,15 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { en } from '../i18n/en';
 import { defaultSettings, mergeSection, type ControllerSettings } from '../protocol/settings';
-import {
-  applyChoice,
-  buildPicker,
-  lowBatteryProtectionChoices,
-  parameterRow,
-  PARAMETER_KEYS,
-  type ParameterInput,
-  type ParameterKey,
-} from './pickerTable';
+import { parameterRow, PARAMETER_KEYS, type ParameterInput, type ParameterKey } from '../i18n/parameterTexts';
+import { applyChoice, buildPicker, lowBatteryProtectionChoices } from './pickerTable';
 
 type Overrides = {
   General?: Partial<ControllerSettings['General']>;

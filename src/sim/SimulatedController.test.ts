@@ -16,11 +16,12 @@ function writeFrame(block: Writable, payload: number[]): number[] {
   return [0x16, ...body, body.reduce((sum, byte) => sum + byte, 0) & 0xff];
 }
 
+// The blocks the controller starts with: 20 A, level 5 at 55 %, 28", start current 25 %, 4.0 V.
 const REPLIES = {
-  GEN: hex('51 10 48 5A 58 54 53 5A 30 37 33 30 31 32 30 30 02 19 04'),
-  BAS: hex('52 18 29 18 01 0A 14 28 32 3C 46 50 5A 64 01 0A 14 28 32 3C 46 50 5A 64 34 01 F2'),
-  PAS: hex('53 0B 03 FF FF 14 04 04 FF 14 05 01 3C D0'),
-  THR: hex('54 06 0B 2A 00 FF FF 0A 97'),
+  GEN: hex('51 10 48 5A 58 54 53 5A 30 37 33 30 31 32 30 30 02 19 F6'),
+  BAS: hex('52 18 29 14 01 0A 14 28 32 37 46 50 5A 64 01 0A 14 28 32 3C 46 50 5A 64 38 01 D7'),
+  PAS: hex('53 0B 03 FF FF 19 04 04 FF 14 05 01 3C CC'),
+  THR: hex('54 06 0B 28 00 FF FF 0A 91'),
 };
 
 /** An unpaced simulator whose replies are collected per exchange. */
@@ -50,9 +51,27 @@ describe('programming protocol', () => {
     ['BAS read', '11 52', REPLIES.BAS],
     ['PAS read', '11 53', REPLIES.PAS],
     ['THR read', '11 54', REPLIES.THR],
-  ])('answers the %s with the factory block', (_, request, reply) => {
+  ])('answers the %s with the block it holds', (_, request, reply) => {
     const { exchange } = rig();
     expect(exchange(hex(request))).toEqual(reply);
+  });
+
+  // Captured from a real BBS02: its check byte is the block code plus the payload plus 2.
+  it('answers like a real controller would, check byte included', () => {
+    const { exchange } = rig({
+      identity: {
+        model: 'SZZ6',
+        hardwareVersion: '22',
+        firmwareVersion: '2011',
+        voltageCode: 1,
+        maxCurrent: 20,
+      },
+    });
+    expect(exchange(hex('11 51 04 B0 05'))).toEqual(
+      hex('51 10 48 5A 58 54 53 5A 5A 36 32 32 32 30 31 31 01 14 1B'),
+    );
+    expect(exchange(writeFrame('THR', hex('0B 23 00 03 11 14')))).toEqual(hex('54 06 5A'));
+    expect(exchange(hex('11 54'))).toEqual(hex('54 06 0B 23 00 03 11 14 AC'));
   });
 
   it('builds the general block from the identity it is given', () => {
@@ -301,6 +320,24 @@ describe('faults', () => {
     sim.setFault(fault);
     expect(requests.map((request) => exchange(request).length > 0)).toEqual(answered);
     expect(sim.log).toEqual(['connect', 'read BAS', 'read PAS', 'read THR', 'display speed?']);
+  });
+
+  it('spoils only the next answer to the block it is told, each switch once', () => {
+    const { sim, exchange } = rig();
+    sim.spoilNext('BAS', 'dropByte');
+    sim.spoilNext('PAS', 'loseReply');
+    sim.spoilNext('THR', 'loseAck');
+    expect(exchange(hex('11 54'))).toEqual(REPLIES.THR);
+    expect(exchange(hex('11 52'))).toEqual([...REPLIES.BAS.slice(0, 13), ...REPLIES.BAS.slice(14)]);
+    expect(exchange(hex('11 53'))).toEqual([]);
+    const throttle = hex('0B 23 00 03 11 14');
+    expect(exchange(writeFrame('THR', throttle))).toEqual([]);
+    expect(sim.payload('THR')).toEqual(throttle);
+    expect([hex('11 52'), hex('11 53'), writeFrame('THR', throttle)].map(exchange)).toEqual([
+      REPLIES.BAS,
+      REPLIES.PAS,
+      hex('54 06 5A'),
+    ]);
   });
 
   it('still stores a write it does not acknowledge', () => {

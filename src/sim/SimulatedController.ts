@@ -5,10 +5,10 @@
 import { systemClock, type Clock } from '../time/clock';
 import {
   DEFAULT_IDENTITY,
-  FACTORY_BASIC,
-  FACTORY_PEDAL,
-  FACTORY_THROTTLE,
   generalPayload,
+  START_BASIC,
+  START_PEDAL,
+  START_THROTTLE,
   type SimIdentity,
 } from './factory';
 import { createRandom, type Random } from './random';
@@ -27,6 +27,12 @@ export type { SimIdentity } from './factory';
  * Faults change only what goes back on the line: requests are still understood and writes stored.
  */
 export type SimFault = 'none' | 'silent' | 'connectOnly' | 'garbage' | 'dropBytes' | 'unplugged';
+
+/**
+ * How the next answer to a block is spoiled: a read reply that loses the byte in its middle or
+ * never comes, or a write acknowledgement that never comes (the write is still stored).
+ */
+export type AnswerSpoil = 'dropByte' | 'loseReply' | 'loseAck';
 
 export interface SimOptions {
   clock?: Clock;
@@ -61,6 +67,7 @@ export class SimulatedController {
   private readonly received: number[] = [];
   private readonly entries: string[] = [];
   private readonly displayState = { started: false, gear: 0, lights: false };
+  private readonly spoils: { block: SimBlock; spoil: AnswerSpoil }[] = [];
 
   constructor(options: SimOptions = {}) {
     const seed = options.seed ?? DEFAULT_SEED;
@@ -69,9 +76,9 @@ export class SimulatedController {
     this.random = createRandom(seed);
     this.stored = {
       GEN: generalPayload(this.identity),
-      BAS: [...FACTORY_BASIC],
-      PAS: [...FACTORY_PEDAL],
-      THR: [...FACTORY_THROTTLE],
+      BAS: [...START_BASIC],
+      PAS: [...START_PEDAL],
+      THR: [...START_THROTTLE],
     };
     this.line = new ReplyLine(this.clock, this.random, !options.instant, (chunk) => this.listener?.(chunk));
     this.ride = new Ride(seed, this.clock.now());
@@ -100,6 +107,11 @@ export class SimulatedController {
       this.requests.clear();
     }
     if (this.plugged !== wasPlugged) for (const listener of [...this.plugListeners]) listener(this.plugged);
+  }
+
+  /** Spoils the next answer of that kind to the block; several wait their turn in order. */
+  spoilNext(block: SimBlock, spoil: AnswerSpoil): void {
+    this.spoils.push({ block, spoil });
   }
 
   get fault(): SimFault {
@@ -149,11 +161,11 @@ export class SimulatedController {
     switch (request.kind) {
       case 'connect':
         this.entries.push('connect');
-        this.answer(readReply('GEN', this.stored.GEN), true);
+        this.answer(this.spoiledReply('GEN'), true);
         break;
       case 'read':
         this.entries.push(`read ${request.block}`);
-        this.answer(readReply(request.block, this.stored[request.block]));
+        this.answer(this.spoiledReply(request.block));
         break;
       case 'write':
         this.write(request.block, request.payload, request.checksumOk);
@@ -189,7 +201,24 @@ export class SimulatedController {
     const accepted = result === BLOCKS[block].length;
     if (accepted) this.stored[block] = payload;
     this.entries.push(`write ${block} ${accepted ? 'ok' : `rejected ${result}`}`);
-    this.answer(writeAck(block, result));
+    this.answer(this.takeSpoil(block, ['loseAck']) ? [] : writeAck(block, result));
+  }
+
+  private spoiledReply(block: SimBlock): number[] {
+    const reply = readReply(block, this.stored[block]);
+    switch (this.takeSpoil(block, ['dropByte', 'loseReply'])) {
+      case 'dropByte':
+        return reply.filter((_, index) => index !== Math.floor(reply.length / 2));
+      case 'loseReply':
+        return [];
+      default:
+        return reply;
+    }
+  }
+
+  private takeSpoil(block: SimBlock, kinds: readonly AnswerSpoil[]): AnswerSpoil | undefined {
+    const index = this.spoils.findIndex((entry) => entry.block === block && kinds.includes(entry.spoil));
+    return index < 0 ? undefined : this.spoils.splice(index, 1)[0].spoil;
   }
 
   /** Status: bit 0x02 is the brake. Battery and current: byte 0 echoes the request, byte 1 the value. */

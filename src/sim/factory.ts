@@ -1,4 +1,6 @@
-// What a controller fresh from the factory holds: its identity and its settings blocks, as wire bytes.
+// What the simulated controller holds when it starts: its identity and its settings blocks, as wire
+// bytes. The blocks are a bike someone has tuned, not the app's defaults, so a read visibly changes
+// what the screens show.
 
 export interface SimIdentity {
   /** 4 characters */
@@ -40,22 +42,20 @@ function characters(text: string, width: number): number[] {
   return Array.from({ length: width }, (_, i) => (i < text.length ? text.charCodeAt(i) & 0xff : 0x20));
 }
 
-const LEVEL_PERCENTS = [1, 10, 20, 40, 50, 60, 70, 80, 90, 100];
-
-export const FACTORY_BASIC = [
+export const START_BASIC = [
   41, // low battery protection, volts
-  24, // current limit, amperes
-  ...LEVEL_PERCENTS, // current limit of levels 0-9, percent
-  ...LEVEL_PERCENTS, // speed limit of levels 0-9, percent
-  52, // wheel code: twice the size in inches, 26"
+  20, // current limit, amperes
+  ...[1, 10, 20, 40, 50, 55, 70, 80, 90, 100], // current limit of levels 0-9, percent
+  ...[1, 10, 20, 40, 50, 60, 70, 80, 90, 100], // speed limit of levels 0-9, percent
+  56, // wheel code: twice the size in inches, 28"
   0x01, // speed meter: external (top bits 0), 1 signal per turn
 ];
 
-export const FACTORY_PEDAL = [
+export const START_PEDAL = [
   3, // pedal sensor: DoubleSignal-24
   0xff, // designated assist level: by the display
   0xff, // speed limit: by the display
-  20, // start current, percent
+  25, // start current, percent
   4, // slow-start mode 4
   4, // start degree, sensor pulses
   0xff, // work mode: undetermined
@@ -65,9 +65,9 @@ export const FACTORY_PEDAL = [
   60, // keep current, percent
 ];
 
-export const FACTORY_THROTTLE = [
+export const START_THROTTLE = [
   11, // start voltage, tenths of a volt
-  42, // end voltage, tenths of a volt
+  40, // end voltage, tenths of a volt
   0, // mode: speed
   0xff, // designated assist level: by the display
   0xff, // speed limit: by the display

@@ -15,15 +15,18 @@ export function writableBlockByCode(code: number): WritableBlock | undefined {
   return (['BAS', 'PAS', 'THR'] as const).find((block) => BLOCKS[block].code === code);
 }
 
-/** The low eight bits of the sum: the checksum of write frames and the check byte of our replies. */
+/** The low eight bits of the sum: the checksum of write frames and of the display's gear command. */
 export function byteSum(bytes: readonly number[]): number {
   return bytes.reduce((sum, byte) => sum + byte, 0) & 0xff;
 }
 
-/** Block code, payload length, payload, check byte. */
+/**
+ * Block code, payload length, payload, check byte. A real BBS02 computes the check byte as the block
+ * code plus the payload plus 2, leaving out the length byte.
+ */
 export function readReply(block: SimBlock, payload: readonly number[]): number[] {
-  const frame = [BLOCKS[block].code, BLOCKS[block].length, ...payload];
-  return [...frame, byteSum(frame)];
+  const { code, length } = BLOCKS[block];
+  return [code, length, ...payload, (code + byteSum(payload) + 2) & 0xff];
 }
 
 /** Block code, result code and their sum; an accepted write has the payload length as its result. */

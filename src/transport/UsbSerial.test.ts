@@ -122,4 +122,15 @@ describe('UsbSerial', () => {
     expect(logged.message).toBe('The device has been lost.');
     expect(handler).not.toHaveBeenCalled();
   });
+
+  it('hands a read failure to the failure handler it is given, unchanged', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { service, failRead } = scriptedService([]);
+    const onFailure = vi.fn();
+    new UsbSerial(service).registerReadCallback(vi.fn(), onFailure);
+    const lost = new Error('The device has been lost.');
+    failRead(lost);
+    expect(onFailure).toHaveBeenCalledWith(lost);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import {
   DEFAULT_LINE_SETTINGS,
   failureText,
   type LineSettings,
+  type ReadFailureHandler,
   type ReadHandler,
   type SerialService,
 } from './types';
@@ -35,10 +36,13 @@ export class UsbSerial {
     return this.service.writeHex(hex);
   }
 
-  /** Read failures are only logged: the watchdog of the request in flight tells the user. */
-  registerReadCallback(handler: ReadHandler): void {
+  /**
+   * Read failures (the cable pulled, the device gone) go to `onFailure`, else they are only logged.
+   * A registration that fails is logged: the watchdog of the request that follows tells the user.
+   */
+  registerReadCallback(handler: ReadHandler, onFailure: ReadFailureHandler = warnReadFailure): void {
     try {
-      this.service.registerReadCallback(handler, warnReadFailure);
+      this.service.registerReadCallback(handler, onFailure);
     } catch (failure) {
       warnReadFailure(failure);
     }

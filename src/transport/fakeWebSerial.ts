@@ -8,6 +8,8 @@ export class FakeSerialPort extends EventTarget {
   signals: SerialOutputSignals = {};
   /** Every byte the device has received. */
   readonly received: number[] = [];
+  /** Sees every chunk written, as the far end of the cable would. */
+  onReceive: ((bytes: Uint8Array) => void) | null = null;
   attached = true;
   private toApp: ReadableStreamDefaultController<Uint8Array> | null = null;
   private fromApp: WritableStreamDefaultController | null = null;
@@ -70,6 +72,7 @@ export class FakeSerialPort extends EventTarget {
       },
       write: (chunk) => {
         this.received.push(...chunk);
+        this.onReceive?.(chunk);
       },
     });
   }

@@ -2,6 +2,7 @@
 // "Demo" badge while the simulated controller stands in for a real one.
 import { IonBadge, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useController } from '../context/ControllerProvider';
 import { useDemoMode } from './DemoMode';
 
 export interface ScreenHeaderProps {
@@ -12,6 +13,7 @@ export interface ScreenHeaderProps {
 
 export function ScreenHeader({ title, end }: ScreenHeaderProps) {
   const demo = useDemoMode();
+  const { translationData } = useController();
   return (
     <IonHeader>
       <IonToolbar>
@@ -23,7 +25,7 @@ export function ScreenHeader({ title, end }: ScreenHeaderProps) {
         <IonButtons slot="end">
           {demo && (
             <IonBadge color="tertiary" className="demo-mark" data-testid="demo-mark">
-              Demo
+              {translationData.screenHeader.demo}
             </IonBadge>
           )}
           {end}

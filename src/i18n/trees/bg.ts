@@ -60,6 +60,11 @@ const tree: TranslationCatalogue = {
       second: 'са записани успешно!',
     },
     writeAllSuccess: 'Всички параметри са записани успешно!',
+    refusedFileName:
+      'Това име на файл не може да се използва: премахнете / \\ : * ? " < > | и управляващите знаци.',
+    cannotBeSent: 'не може да бъде изпратено',
+    noAnswerFrom: 'Няма отговор от мотора за:',
+    cableDisconnected: 'Кабелът към мотора беше изключен.',
   },
   buttons: {
     cancel: 'Отказ',
@@ -68,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Начало',
     settings: 'Настройки',
     help: 'Помощ',
+  },
+  screenHeader: {
+    demo: 'Демо',
   },
   display: {
     header: 'Дисплей',

@@ -58,6 +58,11 @@ const tree: TranslationCatalogue = {
       second: 'gravados com sucesso!',
     },
     writeAllSuccess: 'Todos os parâmetros gravados com sucesso!',
+    refusedFileName:
+      'Esse nome de arquivo não pode ser usado: remova / \\ : * ? " < > | e os caracteres de controle.',
+    cannotBeSent: 'não pode ser enviado',
+    noAnswerFrom: 'Sem resposta do motor para:',
+    cableDisconnected: 'O cabo do motor foi desconectado.',
   },
   buttons: {
     cancel: 'Cancelar',
@@ -66,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Início',
     settings: 'Configurações',
     help: 'Ajuda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Painel',

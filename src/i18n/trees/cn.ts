@@ -60,6 +60,10 @@ const tree: TranslationCatalogue = {
       second: '参数！',
     },
     writeAllSuccess: '成功写入全部参数！',
+    refusedFileName: '无法使用该文件名：请去掉 / \\ : * ? " < > | 和控制字符。',
+    cannotBeSent: '无法发送',
+    noAnswerFrom: '电机未应答：',
+    cableDisconnected: '与电机的连接线已断开。',
   },
   buttons: {
     cancel: '取消',
@@ -68,6 +72,9 @@ const tree: TranslationCatalogue = {
     home: '主页',
     settings: '设置',
     help: '帮助',
+  },
+  screenHeader: {
+    demo: '演示',
   },
   display: {
     header: '仪表',

@@ -59,6 +59,10 @@ const tree: TranslationCatalogue = {
       second: 'byly úspěšně zapsány!',
     },
     writeAllSuccess: 'Všechny parametry byly úspěšně zapsány!',
+    refusedFileName: 'Tento název souboru nelze použít: vynechte / \\ : * ? " < > | a řídicí znaky.',
+    cannotBeSent: 'nelze odeslat',
+    noAnswerFrom: 'Žádná odpověď motoru pro:',
+    cableDisconnected: 'Kabel k motoru byl odpojen.',
   },
   buttons: {
     cancel: 'Zrušit',
@@ -67,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Domů',
     settings: 'Nastavení',
     help: 'Nápověda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Displej',

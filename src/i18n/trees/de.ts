@@ -60,6 +60,11 @@ const tree: TranslationCatalogue = {
       second: 'erfolgreich geschrieben!',
     },
     writeAllSuccess: 'Alle Parameter erfolgreich geschrieben!',
+    refusedFileName:
+      'Dieser Dateiname ist nicht möglich: Lassen Sie / \\ : * ? " < > | und Steuerzeichen weg.',
+    cannotBeSent: 'kann nicht gesendet werden',
+    noAnswerFrom: 'Keine Antwort vom Motor für:',
+    cableDisconnected: 'Das Kabel zum Motor wurde getrennt.',
   },
   buttons: {
     cancel: 'Abbrechen',
@@ -68,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Start',
     settings: 'Einstellungen',
     help: 'Hilfe',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Anzeige',

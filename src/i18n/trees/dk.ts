@@ -61,6 +61,10 @@ const tree: TranslationCatalogue = {
       second: 'blev skrevet korrekt!',
     },
     writeAllSuccess: 'Alle parametre blev skrevet korrekt!',
+    refusedFileName: 'Det filnavn kan ikke bruges: udelad / \\ : * ? " < > | og kontroltegn.',
+    cannotBeSent: 'kan ikke sendes',
+    noAnswerFrom: 'Intet svar fra motoren for:',
+    cableDisconnected: 'Kablet til motoren blev frakoblet.',
   },
   buttons: {
     cancel: 'Annuller',
@@ -69,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Hjem',
     settings: 'Indstillinger',
     help: 'Hjælp',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Display',

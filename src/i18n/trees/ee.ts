@@ -59,6 +59,10 @@ const tree: TranslationCatalogue = {
       second: 'parameetrid edukalt!',
     },
     writeAllSuccess: 'Kõik parameetrid edukalt kirjutatud!',
+    refusedFileName: 'Seda failinime ei saa kasutada: jätke välja / \\ : * ? " < > | ja juhtmärgid.',
+    cannotBeSent: 'ei saa saata',
+    noAnswerFrom: 'Mootor ei vastanud:',
+    cableDisconnected: 'Mootori kaabel ühendati lahti.',
   },
   buttons: {
     cancel: 'Tühista',
@@ -67,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Avaleht',
     settings: 'Seaded',
     help: 'Abi',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Ekraan',

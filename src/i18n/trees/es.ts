@@ -59,6 +59,11 @@ const tree: TranslationCatalogue = {
       second: 'escritos correctamente!',
     },
     writeAllSuccess: '¡Todos los parámetros escritos correctamente!',
+    refusedFileName:
+      'Ese nombre de archivo no se puede usar: quite / \\ : * ? " < > | y los caracteres de control.',
+    cannotBeSent: 'no se puede enviar',
+    noAnswerFrom: 'Sin respuesta del motor para:',
+    cableDisconnected: 'El cable al motor se ha desconectado.',
   },
   buttons: {
     cancel: 'Cancelar',
@@ -67,6 +72,9 @@ const tree: TranslationCatalogue = {
     home: 'Inicio',
     settings: 'Ajustes',
     help: 'Ayuda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Pantalla',

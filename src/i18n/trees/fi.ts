@@ -60,6 +60,10 @@ const tree: TranslationCatalogue = {
       second: 'parametrit onnistuneesti!',
     },
     writeAllSuccess: 'Kaikki parametrit kirjoitettu onnistuneesti!',
+    refusedFileName: 'Tätä tiedostonimeä ei voi käyttää: jätä pois / \\ : * ? " < > | ja ohjausmerkit.',
+    cannotBeSent: 'ei voi lähettää',
+    noAnswerFrom: 'Moottori ei vastannut:',
+    cableDisconnected: 'Moottorin kaapeli irrotettiin.',
   },
   buttons: {
     cancel: 'Peruuta',
@@ -68,6 +72,9 @@ const tree: TranslationCatalogue = {
     home: 'Koti',
     settings: 'Asetukset',
     help: 'Ohje',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Näyttö',

@@ -60,6 +60,11 @@ const tree: TranslationCatalogue = {
       second: 'écrits avec succès !',
     },
     writeAllSuccess: 'Tous les paramètres ont été écrits avec succès !',
+    refusedFileName:
+      'Ce nom de fichier ne peut pas être utilisé : retirez / \\ : * ? " < > | et les caractères de contrôle.',
+    cannotBeSent: 'ne peut pas être envoyé',
+    noAnswerFrom: 'Pas de réponse du moteur pour :',
+    cableDisconnected: 'Le câble vers le moteur a été débranché.',
   },
   buttons: {
     cancel: 'Annuler',
@@ -68,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Accueil',
     settings: 'Réglages',
     help: 'Aide',
+  },
+  screenHeader: {
+    demo: 'Démo',
   },
   display: {
     header: 'Écran',

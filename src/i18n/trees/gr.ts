@@ -60,6 +60,11 @@ const tree: TranslationCatalogue = {
       second: 'γράφτηκαν με επιτυχία!',
     },
     writeAllSuccess: 'Όλες οι παράμετροι γράφτηκαν με επιτυχία!',
+    refusedFileName:
+      'Αυτό το όνομα αρχείου δεν μπορεί να χρησιμοποιηθεί: παραλείψτε τα / \\ : * ? " < > | και τους χαρακτήρες ελέγχου.',
+    cannotBeSent: 'δεν μπορεί να σταλεί',
+    noAnswerFrom: 'Καμία απάντηση από τον κινητήρα για:',
+    cableDisconnected: 'Το καλώδιο προς τον κινητήρα αποσυνδέθηκε.',
   },
   buttons: {
     cancel: 'Άκυρο',
@@ -68,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Αρχική',
     settings: 'Ρυθμίσεις',
     help: 'Βοήθεια',
+  },
+  screenHeader: {
+    demo: 'Επίδειξη',
   },
   display: {
     header: 'Οθόνη',

@@ -61,6 +61,11 @@ const tree: TranslationCatalogue = {
       second: 'paramétereket!',
     },
     writeAllSuccess: 'Minden paraméter sikeresen kiírva!',
+    refusedFileName:
+      'Ez a fájlnév nem használható: hagyja ki a / \\ : * ? " < > | jeleket és a vezérlőkaraktereket.',
+    cannotBeSent: 'nem küldhető el',
+    noAnswerFrom: 'Nem érkezett válasz a motortól:',
+    cableDisconnected: 'A motorhoz vezető kábel leválasztódott.',
   },
   buttons: {
     cancel: 'Mégse',
@@ -69,6 +74,9 @@ const tree: TranslationCatalogue = {
     home: 'Kezdőlap',
     settings: 'Beállítások',
     help: 'Súgó',
+  },
+  screenHeader: {
+    demo: 'Demó',
   },
   display: {
     header: 'Kijelző',

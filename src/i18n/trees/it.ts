@@ -58,6 +58,11 @@ const tree: TranslationCatalogue = {
       second: 'scritti correttamente!',
     },
     writeAllSuccess: 'Tutti i parametri scritti correttamente!',
+    refusedFileName:
+      'Questo nome file non può essere usato: ometti / \\ : * ? " < > | e i caratteri di controllo.',
+    cannotBeSent: 'non può essere inviato',
+    noAnswerFrom: 'Nessuna risposta dal motore per:',
+    cableDisconnected: 'Il cavo verso il motore è stato scollegato.',
   },
   buttons: {
     cancel: 'Annulla',
@@ -66,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Inizio',
     settings: 'Impostazioni',
     help: 'Aiuto',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Cruscotto',

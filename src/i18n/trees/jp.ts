@@ -57,6 +57,10 @@ const tree: TranslationCatalogue = {
       second: 'を正常に書き込みました！',
     },
     writeAllSuccess: 'すべてのパラメーターを正常に書き込みました！',
+    refusedFileName: 'このファイル名は使用できません: / \\ : * ? " < > | と制御文字を除いてください。',
+    cannotBeSent: 'は送信できません',
+    noAnswerFrom: 'モーターから応答がありません:',
+    cableDisconnected: 'モーターへのケーブルが外れました。',
   },
   buttons: {
     cancel: 'キャンセル',
@@ -65,6 +69,9 @@ const tree: TranslationCatalogue = {
     home: 'ホーム',
     settings: '設定',
     help: 'ヘルプ',
+  },
+  screenHeader: {
+    demo: 'デモ',
   },
   display: {
     header: 'ディスプレイ',

@@ -66,6 +66,11 @@ const tree: TranslationCatalogue = {
       second: 'parametrai!',
     },
     writeAllSuccess: 'Visi parametrai sėkmingai įrašyti!',
+    refusedFileName:
+      'Šio failo pavadinimo naudoti negalima: praleiskite / \\ : * ? " < > | ir valdymo simbolius.',
+    cannotBeSent: 'negalima išsiųsti',
+    noAnswerFrom: 'Nėra variklio atsakymo dėl:',
+    cableDisconnected: 'Kabelis į variklį buvo atjungtas.',
   },
   buttons: {
     cancel: 'Atšaukti',
@@ -74,6 +79,9 @@ const tree: TranslationCatalogue = {
     home: 'Pradžia',
     settings: 'Nustatymai',
     help: 'Pagalba',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Ekranas',

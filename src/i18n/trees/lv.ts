@@ -61,6 +61,10 @@ const tree: TranslationCatalogue = {
       second: 'parametri!',
     },
     writeAllSuccess: 'Visi parametri veiksmīgi ierakstīti!',
+    refusedFileName: 'Šo faila nosaukumu nevar izmantot: izlaidiet / \\ : * ? " < > | un vadības rakstzīmes.',
+    cannotBeSent: 'nevar nosūtīt',
+    noAnswerFrom: 'Nav atbildes no motora par:',
+    cableDisconnected: 'Kabelis uz motoru tika atvienots.',
   },
   buttons: {
     cancel: 'Atcelt',
@@ -69,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Sākums',
     settings: 'Iestatījumi',
     help: 'Palīdzība',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Displejs',

@@ -62,6 +62,11 @@ const tree: TranslationCatalogue = {
       second: 'zijn met succes weggeschreven!',
     },
     writeAllSuccess: 'Alle parameters zijn met succes weggeschreven!',
+    refusedFileName:
+      'Deze bestandsnaam kan niet worden gebruikt: laat / \\ : * ? " < > | en stuurtekens weg.',
+    cannotBeSent: 'kan niet worden verzonden',
+    noAnswerFrom: 'Geen antwoord van de motor voor:',
+    cableDisconnected: 'De kabel naar de motor is losgekoppeld.',
   },
   buttons: {
     cancel: 'Annuleren',
@@ -70,6 +75,9 @@ const tree: TranslationCatalogue = {
     home: 'Start',
     settings: 'Instellingen',
     help: 'Help',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Display',

@@ -61,6 +61,10 @@ const tree: TranslationCatalogue = {
       second: 'wgrano pomyślnie!',
     },
     writeAllSuccess: 'Wszystkie parametry wgrano pomyślnie!',
+    refusedFileName: 'Tej nazwy pliku nie można użyć: pomiń / \\ : * ? " < > | i znaki sterujące.',
+    cannotBeSent: 'nie może zostać wysłane',
+    noAnswerFrom: 'Brak odpowiedzi silnika dla:',
+    cableDisconnected: 'Kabel do silnika został odłączony.',
   },
   buttons: {
     cancel: 'Anuluj',
@@ -69,6 +73,9 @@ const tree: TranslationCatalogue = {
     home: 'Start',
     settings: 'Ustawienia',
     help: 'Pomoc',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Wyświetlacz',

@@ -58,6 +58,11 @@ const tree: TranslationCatalogue = {
       second: 'gravados com sucesso!',
     },
     writeAllSuccess: 'Todos os parâmetros gravados com sucesso!',
+    refusedFileName:
+      'Esse nome de ficheiro não pode ser usado: retire / \\ : * ? " < > | e os caracteres de controlo.',
+    cannotBeSent: 'não pode ser enviado',
+    noAnswerFrom: 'Sem resposta do motor para:',
+    cableDisconnected: 'O cabo para o motor foi desligado.',
   },
   buttons: {
     cancel: 'Cancelar',
@@ -66,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Início',
     settings: 'Definições',
     help: 'Ajuda',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Painel',

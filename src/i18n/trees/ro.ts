@@ -61,6 +61,11 @@ const tree: TranslationCatalogue = {
       second: 'au fost scriși cu succes!',
     },
     writeAllSuccess: 'Toți parametrii au fost scriși cu succes!',
+    refusedFileName:
+      'Acest nume de fișier nu poate fi folosit: omiteți / \\ : * ? " < > | și caracterele de control.',
+    cannotBeSent: 'nu poate fi trimis',
+    noAnswerFrom: 'Niciun răspuns de la motor pentru:',
+    cableDisconnected: 'Cablul către motor a fost deconectat.',
   },
   buttons: {
     cancel: 'Anulare',
@@ -69,6 +74,9 @@ const tree: TranslationCatalogue = {
     home: 'Acasă',
     settings: 'Setări',
     help: 'Ajutor',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Afișaj',

@@ -67,6 +67,10 @@ const tree: TranslationCatalogue = {
       second: 'успешно записаны!',
     },
     writeAllSuccess: 'Все параметры успешно записаны!',
+    refusedFileName: 'Это имя файла нельзя использовать: уберите / \\ : * ? " < > | и управляющие символы.',
+    cannotBeSent: 'невозможно отправить',
+    noAnswerFrom: 'Нет ответа от мотора для:',
+    cableDisconnected: 'Кабель к мотору был отключён.',
   },
   buttons: {
     cancel: 'Отмена',
@@ -75,6 +79,9 @@ const tree: TranslationCatalogue = {
     home: 'Главная',
     settings: 'Настройки',
     help: 'Справка',
+  },
+  screenHeader: {
+    demo: 'Демо',
   },
   display: {
     header: 'Дисплей',

@@ -58,6 +58,10 @@ const tree: TranslationCatalogue = {
       second: 'har skrivits!',
     },
     writeAllSuccess: 'Alla parametrar har skrivits!',
+    refusedFileName: 'Filnamnet kan inte användas: utelämna / \\ : * ? " < > | och styrtecken.',
+    cannotBeSent: 'kan inte skickas',
+    noAnswerFrom: 'Inget svar från motorn för:',
+    cableDisconnected: 'Kabeln till motorn kopplades bort.',
   },
   buttons: {
     cancel: 'Avbryt',
@@ -66,6 +70,9 @@ const tree: TranslationCatalogue = {
     home: 'Hem',
     settings: 'Inställningar',
     help: 'Hjälp',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Skärm',

@@ -58,6 +58,11 @@ const tree: TranslationCatalogue = {
       second: 'so bili uspešno zapisani!',
     },
     writeAllSuccess: 'Vsi parametri so bili uspešno zapisani!',
+    refusedFileName:
+      'Tega imena datoteke ni mogoče uporabiti: izpustite / \\ : * ? " < > | in krmilne znake.',
+    cannotBeSent: 'ni mogoče poslati',
+    noAnswerFrom: 'Ni odgovora motorja za:',
+    cableDisconnected: 'Kabel do motorja je bil izključen.',
   },
   buttons: {
     cancel: 'Prekliči',
@@ -66,6 +71,9 @@ const tree: TranslationCatalogue = {
     home: 'Domov',
     settings: 'Nastavitve',
     help: 'Pomoč',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Zaslon',

@@ -58,6 +58,10 @@ const tree: TranslationCatalogue = {
       second: 'boli úspešne zapísané!',
     },
     writeAllSuccess: 'Všetky parametre boli úspešne zapísané!',
+    refusedFileName: 'Tento názov súboru nemožno použiť: vynechajte / \\ : * ? " < > | a riadiace znaky.',
+    cannotBeSent: 'nemožno odoslať',
+    noAnswerFrom: 'Žiadna odpoveď motora pre:',
+    cableDisconnected: 'Kábel k motoru bol odpojený.',
   },
   buttons: {
     cancel: 'Zrušiť',
@@ -66,6 +70,9 @@ const tree: TranslationCatalogue = {
     home: 'Domov',
     settings: 'Nastavenia',
     help: 'Pomoc',
+  },
+  screenHeader: {
+    demo: 'Demo',
   },
   display: {
     header: 'Displej',

@@ -45,15 +45,16 @@ test('the simulated controller behind a fake CP210x answers a whole connect and 
     if (text && text !== notices.at(-1)) notices.push(text);
   });
 
+  // The connect request, then the three blocks read each after its 500 ms pause.
   const connecting = core.serialConnect();
-  await vi.advanceTimersByTimeAsync(1500);
+  await vi.advanceTimersByTimeAsync(2500);
   expect(await connecting).toBe('ok');
   expect(core.getSnapshot().dataCollection.status).toBe('connected');
   expect(device.log).toContain('41 1e 0000 0000 b0 04 00 00');
 
   const reading = core.getAll();
   await vi.advanceTimersByTimeAsync(2000);
-  await reading;
+  expect(await reading).toMatchObject({ end: 'answered' });
   const { settings } = core.getSnapshot().dataCollection;
   expect(settings.General).toMatchObject({ manufacturer: 'HZXT', model: 'SZ07', maxCurrent: '25' });
   expect(settings.Basic).toEqual(decodeBasic(sim.payload('BAS')));

@@ -1,4 +1,4 @@
-// How parameter values become text on the settings screen: rounding, number text, and the two
+// How parameter values become text on the screens: rounding, number text, and the two
 // assist-level formats that switch between percent and amperes or a speed unit.
 import type { ControllerSettings } from '../protocol/settings';
 
