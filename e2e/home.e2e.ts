@@ -49,6 +49,13 @@ describe('connecting to the motor', () => {
     await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('DISCONNECTED');
     expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
     await screenshot(page, 'home-disconnected');
+    // The buttons' ripples come once the first screen is on show.
+    await expect
+      .poll(
+        () => page.getByTestId('connect-button').locator('ion-ripple-effect.hydrated').count(),
+        within(SCREEN_MS),
+      )
+      .toBe(1);
 
     await page.getByTestId('connect-button').tap();
     await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe('CONNECTED');
