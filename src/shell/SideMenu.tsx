@@ -9,20 +9,29 @@ import {
   IonLabel,
   IonList,
   IonMenu,
+  IonMenuToggle,
   IonRadio,
   IonRadioGroup,
   IonToggle,
 } from '@ionic/react';
-import { contrastOutline, moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
+import {
+  contrastOutline,
+  documentTextOutline,
+  moonOutline,
+  speedometerOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
+import { useConnectionLogSheet } from './useConnectionLogSheet';
 
 export const MAIN_CONTENT_ID = 'main-content';
 
 export function SideMenu() {
   const { uiSettings, translationData, getUISettings, setUISettings } = useController();
   const texts = translationData.uiSettings;
+  const openConnectionLog = useConnectionLogSheet();
 
   const started = useRef(false);
   useEffect(() => {
@@ -86,6 +95,12 @@ export function SideMenu() {
               {translationData.display.outdoor}
             </IonToggle>
           </IonItem>
+          <IonMenuToggle autoHide={false}>
+            <IonItem button detail={false} onClick={openConnectionLog} data-testid="menu-connection-log">
+              <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+              <IonLabel>{translationData.connectionLog.title}</IonLabel>
+            </IonItem>
+          </IonMenuToggle>
         </IonList>
       </IonContent>
     </IonMenu>

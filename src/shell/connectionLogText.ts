@@ -176,6 +176,9 @@ export function exportText(
 
 /** "connection-log-2026-05-01T10-15-00Z.txt": sorts by time, and no phone refuses its characters. */
 export function exportFileName(now: number): string {
-  const stamp = new Date(now).toISOString().replace(/\.\d+Z$/, 'Z').replace(/:/g, '-');
+  const stamp = new Date(now)
+    .toISOString()
+    .replace(/\.\d+Z$/, 'Z')
+    .replace(/:/g, '-');
   return `connection-log-${stamp}.txt`;
 }
