@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { systemClock } from '../time/clock';
 import type { SerialEvent } from '../transport/serialEvents';
-import { createConnectionLog, LOGGED_BYTES_LIMIT, type ConnectionEvent } from './connectionLog';
+import { createConnectionLog, LOGGED_BYTES_LIMIT } from './connectionLog';
+import type { LinkEventBody } from './linkEvents';
 import { DISPLAY_SUMMARY_MS } from './displayTraffic';
 import { cables, connect, rig, settle } from './testRig';
 
@@ -12,7 +13,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const stray = (n: number): ConnectionEvent => ({ kind: 'noAnswer', block: n % 2 ? 'PAS' : 'THR' });
+const stray = (n: number): LinkEventBody => ({ kind: 'noAnswer', block: n % 2 ? 'PAS' : 'THR' });
 
 describe('the connection log', () => {
   test('keeps the latest entries up to its size, oldest dropped, however many came', () => {

@@ -1,18 +1,8 @@
 // The connection log on a full-screen sheet: every entry as text, newest last (as a terminal
 // prints), and Copy, Share or Download and Clear below. It follows new entries while the rider is at
 // the bottom, and stays where the rider scrolled to otherwise.
-import {
-  IonAlert,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { close, copyOutline, downloadOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+// Only parts the first load has already: a component or icon used here alone would be drawn into it.
+import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useConnectionLog } from '../context/ConnectionLogProvider';
 import { useController } from '../context/ControllerProvider';
@@ -89,12 +79,12 @@ export default function ConnectionLogScreen({ onClose }: { onClose(): void }) {
     <>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={onClose} aria-label={texts.close} data-testid="log-close">
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+          <IonTitle>{texts.title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={onClose} data-testid="log-close">
+              {texts.close}
             </IonButton>
           </IonButtons>
-          <IonTitle>{texts.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} scrollEvents onIonScroll={() => void atBottom()} data-testid="connection-log">
@@ -126,34 +116,26 @@ export default function ConnectionLogScreen({ onClose }: { onClose(): void }) {
           </ol>
         )}
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <div className="log-actions">
-            <IonButton fill="clear" disabled={empty} onClick={() => void copy()} data-testid="log-copy">
-              <IonIcon slot="start" icon={copyOutline} aria-hidden="true" />
-              {texts.copy}
-            </IonButton>
-            <IonButton fill="clear" disabled={empty} onClick={() => void share()} data-testid="log-share">
-              <IonIcon
-                slot="start"
-                icon={fileExport.canShare ? shareSocialOutline : downloadOutline}
-                aria-hidden="true"
-              />
-              {fileExport.canShare ? texts.share : texts.download}
-            </IonButton>
-            <IonButton
-              fill="clear"
-              color="danger"
-              disabled={empty}
-              onClick={() => setAsking(true)}
-              data-testid="log-clear"
-            >
-              <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-              {texts.clear}
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      {/* The sheet lays its parts out in a column: a toolbar after the content stands at its foot. */}
+      <IonToolbar className="log-actions">
+        <div className="log-buttons">
+          <IonButton fill="clear" disabled={empty} onClick={() => void copy()} data-testid="log-copy">
+            {texts.copy}
+          </IonButton>
+          <IonButton fill="clear" disabled={empty} onClick={() => void share()} data-testid="log-share">
+            {fileExport.canShare ? texts.share : texts.download}
+          </IonButton>
+          <IonButton
+            fill="clear"
+            color="danger"
+            disabled={empty}
+            onClick={() => setAsking(true)}
+            data-testid="log-clear"
+          >
+            {texts.clear}
+          </IonButton>
+        </div>
+      </IonToolbar>
       <IonAlert
         isOpen={asking}
         header={texts.clear}

@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonMenu,
-  IonMenuToggle,
   IonRadio,
   IonRadioGroup,
   IonToggle,
@@ -21,17 +20,17 @@ import {
   speedometerOutline,
   sunnyOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
-import { useConnectionLogSheet } from './useConnectionLogSheet';
+import { ConnectionLogSheet } from './ConnectionLogSheet';
 
 export const MAIN_CONTENT_ID = 'main-content';
 
 export function SideMenu() {
   const { uiSettings, translationData, getUISettings, setUISettings } = useController();
   const texts = translationData.uiSettings;
-  const openConnectionLog = useConnectionLogSheet();
+  const [logOpen, setLogOpen] = useState(false);
 
   const started = useRef(false);
   useEffect(() => {
@@ -95,13 +94,21 @@ export function SideMenu() {
               {translationData.display.outdoor}
             </IonToggle>
           </IonItem>
-          <IonMenuToggle autoHide={false}>
-            <IonItem button detail={false} onClick={openConnectionLog} data-testid="menu-connection-log">
-              <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
-              <IonLabel>{translationData.connectionLog.title}</IonLabel>
-            </IonItem>
-          </IonMenuToggle>
+          <IonItem
+            button
+            detail={false}
+            onClick={(event) => {
+              // The sheet comes up over the content; on a phone the menu slides away under it.
+              void event.currentTarget.closest('ion-menu')?.close();
+              setLogOpen(true);
+            }}
+            data-testid="menu-connection-log"
+          >
+            <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+            <IonLabel>{translationData.connectionLog.title}</IonLabel>
+          </IonItem>
         </IonList>
+        <ConnectionLogSheet isOpen={logOpen} onClose={() => setLogOpen(false)} />
       </IonContent>
     </IonMenu>
   );

@@ -23,7 +23,7 @@ const tree: TranslationCatalogue = {
     empty: 'Über die Verbindung ist noch nichts gegangen.',
     copy: 'Kopieren',
     share: 'Teilen',
-    download: 'Herunterladen',
+    download: 'Speichern',
     clear: 'Leeren',
     close: 'Schließen',
     clearQuestion: 'Das Verbindungsprotokoll leeren? Die Einträge lassen sich nicht zurückholen.',
