@@ -86,5 +86,11 @@ describe('the connection log', () => {
       expect.stringMatching(/^· \| Cable lost: .*unplugged/),
     ]);
     await screenshot(page, 'connection-log-cable-pulled');
+
+    // The back button closes the sheet, as any overlay, and the sheet opens again after.
+    await presenting(page, 'ionModalDidDismiss', async () => void (await page.goBack()));
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await openLog(page);
+    expect(await page.getByTestId('log-entry').count()).toBe(entries.length);
   });
 });

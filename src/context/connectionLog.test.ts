@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { systemClock } from '../time/clock';
-import type { SerialEvent } from '../transport/serialEvents';
+import { openedLine, type SerialEvent } from '../transport/serialEvents';
+import { DEFAULT_LINE_SETTINGS } from '../transport/types';
 import { createConnectionLog, LOGGED_BYTES_LIMIT } from './connectionLog';
 import type { LinkEventBody } from './linkEvents';
 import { DISPLAY_SUMMARY_MS } from './displayTraffic';
@@ -67,14 +68,7 @@ describe('what lands in the log', () => {
       SerialEvent,
       { kind: 'opened' }
     >;
-    expect(opened.line).toEqual({
-      baudRate: 1200,
-      dataBits: 8,
-      stopBits: 1,
-      parity: 0,
-      dtr: true,
-      rts: true,
-    });
+    expect(opened.line).toEqual(openedLine({ ...DEFAULT_LINE_SETTINGS, baudRate: 1200 }));
     expect({ via: opened.via, vendorId: opened.vendorId, productId: opened.productId }).toEqual(
       {
         'the simulated line': { via: 'simulated', vendorId: undefined, productId: undefined },

@@ -20,7 +20,7 @@ import {
   speedometerOutline,
   sunnyOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
 import { ConnectionLogSheet } from './ConnectionLogSheet';
@@ -31,6 +31,7 @@ export function SideMenu() {
   const { uiSettings, translationData, getUISettings, setUISettings } = useController();
   const texts = translationData.uiSettings;
   const [logOpen, setLogOpen] = useState(false);
+  const closeLog = useCallback(() => setLogOpen(false), []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -108,7 +109,7 @@ export function SideMenu() {
             <IonLabel>{translationData.connectionLog.title}</IonLabel>
           </IonItem>
         </IonList>
-        <ConnectionLogSheet isOpen={logOpen} onClose={() => setLogOpen(false)} />
+        <ConnectionLogSheet isOpen={logOpen} onClose={closeLog} />
       </IonContent>
     </IonMenu>
   );
