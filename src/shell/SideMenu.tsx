@@ -13,10 +13,17 @@ import {
   IonRadioGroup,
   IonToggle,
 } from '@ionic/react';
-import { contrastOutline, moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import {
+  contrastOutline,
+  documentTextOutline,
+  moonOutline,
+  speedometerOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
+import { useCallback, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
+import { ConnectionLogSheet } from './ConnectionLogSheet';
 
 export const MAIN_CONTENT_ID = 'main-content';
 
@@ -34,6 +41,9 @@ export function SideMenu({ besideContent }: { besideContent: boolean }) {
 function MenuRows() {
   const { uiSettings, translationData, setUISettings } = useController();
   const texts = translationData.uiSettings;
+  const [logOpen, setLogOpen] = useState(false);
+  const closeLog = useCallback(() => setLogOpen(false), []);
+
   const speedUnit = uiSettings.speedUnit === 'kmph' ? 'kmph' : 'mph';
 
   return (
@@ -89,7 +99,21 @@ function MenuRows() {
               {translationData.display.outdoor}
             </IonToggle>
           </IonItem>
+          <IonItem
+            button
+            detail={false}
+            onClick={(event) => {
+              // The sheet comes up over the content; on a phone the menu slides away under it.
+              void event.currentTarget.closest('ion-menu')?.close();
+              setLogOpen(true);
+            }}
+            data-testid="menu-connection-log"
+          >
+            <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+            <IonLabel>{translationData.connectionLog.title}</IonLabel>
+          </IonItem>
         </IonList>
+        <ConnectionLogSheet isOpen={logOpen} onClose={closeLog} />
       </IonContent>
     </>
   );
