@@ -18,7 +18,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { LibraryEntry, ProfileLibrary } from '../platform/profileFiles';
 import { usePlatform } from '../platform/PlatformProvider';
-import type { BuiltOverlay } from '../ui/BuiltWhenOpened';
+import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
 import { readProfileText } from './profileText';
 import { onRiderDismissal } from './riderDismissal';
 
@@ -144,24 +144,28 @@ export function ProfileLibraryList({
           </IonList>
         )}
       </IonContent>
-      <IonAlert
-        isOpen={deleting !== null}
-        header={words.delete}
-        // Text, not markup: the alert's message would take a name as HTML.
-        subHeader={deleting?.file.path}
-        message={words.deleteQuestion}
-        buttons={[
-          { text: texts.buttons.cancel, role: 'cancel' },
-          {
-            text: words.delete,
-            role: 'destructive',
-            handler: () => {
-              if (deleting) void remove(deleting);
-            },
-          },
-        ]}
-        onDidDismiss={() => setDeleting(null)}
-      />
+      <BuiltWhenOpened open={deleting !== null}>
+        {(alert) => (
+          <IonAlert
+            {...alert}
+            header={words.delete}
+            // Text, not markup: the alert's message would take a name as HTML.
+            subHeader={deleting?.file.path}
+            message={words.deleteQuestion}
+            buttons={[
+              { text: texts.buttons.cancel, role: 'cancel' },
+              {
+                text: words.delete,
+                role: 'destructive',
+                handler: () => {
+                  if (deleting) void remove(deleting);
+                },
+              },
+            ]}
+            onDidDismiss={() => setDeleting(null)}
+          />
+        )}
+      </BuiltWhenOpened>
     </IonModal>
   );
 }
