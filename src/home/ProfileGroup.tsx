@@ -1,6 +1,7 @@
-// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
+// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs, and
+// the kept backups.
 import { IonAlert, IonButton, IonItem, IonLabel, IonLoading } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
@@ -8,6 +9,9 @@ import { GroupHeading } from './GroupHeading';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { SaveAsPopover } from './SaveAsPopover';
+
+// The list loads with its first opening: Home shows only its button at start.
+const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
@@ -40,6 +44,8 @@ export function ProfileGroup() {
   const [saveAsOpenedBy, setSaveAsOpenedBy] = useState<Event | null>(null);
   const [unsupportedOpen, setUnsupportedOpen] = useState(false);
   const [waitOpen, setWaitOpen] = useState(false);
+  const [backupsOpen, setBackupsOpen] = useState(false);
+  const [backupsWanted, setBackupsWanted] = useState(false);
 
   const open = async () => {
     const outcome = await openProfile(env, () => setWaitOpen(true));
@@ -95,6 +101,16 @@ export function ProfileGroup() {
           >
             {profile.save}
           </IonButton>
+          <IonButton
+            fill="outline"
+            onClick={() => {
+              setBackupsWanted(true);
+              setBackupsOpen(true);
+            }}
+            data-testid="backups-open"
+          >
+            {texts.backups.title}
+          </IonButton>
         </div>
       </IonItem>
 
@@ -118,6 +134,11 @@ export function ProfileGroup() {
         buttons={['OK']}
         onDidDismiss={() => setUnsupportedOpen(false)}
       />
+      {backupsWanted && (
+        <Suspense fallback={null}>
+          <BackupsList isOpen={backupsOpen} onClose={() => setBackupsOpen(false)} />
+        </Suspense>
+      )}
       <IonLoading
         isOpen={waitOpen}
         message={texts.messages.pleaseWait}

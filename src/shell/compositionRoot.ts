@@ -8,6 +8,7 @@ import { createBrowserFileExport } from '../platform/browserFileExport';
 import { createBrowserGeolocation } from '../platform/browserGeolocation';
 import { browserProfileFiles } from '../platform/browserProfileFiles';
 import { createBrowserScreen } from '../platform/browserScreen';
+import { createIndexedDbBackups } from '../platform/indexedDbBackups';
 import { createIndexedDbRecordings } from '../platform/indexedDbRecordings';
 import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
@@ -45,6 +46,7 @@ export function createAppServices(): AppServices {
     store,
     uiSettingsRules: createUISettingsRules(),
     startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
+    backups: createIndexedDbBackups(),
   });
   const colorScheme = createBrowserColorScheme();
   followPhoneColorScheme(colorScheme);

@@ -1,0 +1,118 @@
+// The review before a write: a sheet listing what the write changes on the motor, with the risky
+// values flagged, and Cancel or Write. Nothing goes out before Write. When the motor's values
+// could not be kept as a backup, it says so and offers to write anyway.
+import { IonButton, IonModal } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useController } from '../context/ControllerProvider';
+import type { WriteScope } from '../context/pendingChanges';
+import { FailureMark, RiskMark } from './Marks';
+import { reviewLines, scopeName, writeInScope, type ReviewLine } from './writeReview';
+
+import './writeReview.css';
+
+export interface WriteReviewSheetProps {
+  /** The write under review; null while the sheet is closed. */
+  scope: WriteScope | null;
+  onClose(): void;
+}
+
+type Phase = 'review' | 'writing' | 'backupFailed';
+
+function Line({ line }: { line: ReviewLine }) {
+  return (
+    <li className="review-line" data-key={line.key}>
+      <span className="review-change">
+        <span className="review-label">{line.label}</span>{' '}
+        <span className="review-values">
+          {line.motor !== undefined && (
+            <>
+              <span className="review-motor">{line.motor}</span> →{' '}
+            </>
+          )}
+          <span className="review-working">{line.working}</span>
+        </span>
+      </span>
+      {line.risks.map((risk) => (
+        <span key={risk} className="review-risk">
+          <RiskMark />
+          {risk}
+        </span>
+      ))}
+    </li>
+  );
+}
+
+export function WriteReviewSheet({ scope, onClose }: WriteReviewSheetProps) {
+  const controller = useController();
+  const texts = controller.translationData;
+  const review = texts.review;
+  const [phase, setPhase] = useState<Phase>('review');
+  // The last scope stays on show while the sheet slides away.
+  const [shown, setShown] = useState<WriteScope>('all');
+  const connected = controller.dataCollection.status === 'connected';
+
+  useEffect(() => {
+    if (scope === null) return;
+    setShown(scope);
+    setPhase('review');
+  }, [scope]);
+
+  // Without the motor there is nothing to write to.
+  useEffect(() => {
+    if (scope !== null && !connected) onClose();
+  }, [scope, connected, onClose]);
+
+  const lines = reviewLines(shown, controller);
+  const changed = lines.some((line) => line.motor !== undefined);
+
+  const write = async () => {
+    const withoutBackup = phase === 'backupFailed';
+    setPhase('writing');
+    const result = await writeInScope(shown, controller, { withoutBackup });
+    if (result.backupFailed) setPhase('backupFailed');
+    else onClose();
+  };
+
+  return (
+    <IonModal
+      isOpen={scope !== null}
+      className="write-review"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      canDismiss={phase !== 'writing'}
+      onDidDismiss={onClose}
+      data-testid="write-review"
+    >
+      <div className="write-review-sheet">
+        <h2 className="write-review-title">
+          {review.title}
+          <span className="write-review-scope">{scopeName(shown, texts)}</span>
+        </h2>
+        <div className="write-review-body">
+          {!changed && <p className="write-review-none">{review.noChanges}</p>}
+          {lines.length > 0 && (
+            <ul className="write-review-lines">
+              {lines.map((line) => (
+                <Line key={line.key} line={line} />
+              ))}
+            </ul>
+          )}
+        </div>
+        {phase === 'backupFailed' && (
+          <p className="write-review-failure" role="alert">
+            <FailureMark />
+            {texts.backups.beforeWriteNotKept}
+          </p>
+        )}
+        <div className="write-review-buttons">
+          <IonButton fill="outline" disabled={phase === 'writing'} onClick={onClose}>
+            {texts.buttons.cancel}
+          </IonButton>
+          <IonButton color="danger" disabled={phase === 'writing'} onClick={() => void write()}>
+            {phase === 'backupFailed' ? review.writeAnyway : texts.settings.header.writeButtonText}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
