@@ -11,8 +11,9 @@ import { reviewLines, scopeName, writeInScope, type ReviewLine } from './writeRe
 import './writeReview.css';
 
 export interface WriteReviewSheetProps {
-  /** The write under review; null while the sheet is closed. */
-  scope: WriteScope | null;
+  /** The write under review, or the last one while the sheet slides away. */
+  scope: WriteScope;
+  isOpen: boolean;
   onClose(): void;
 }
 
@@ -42,51 +43,44 @@ function Line({ line }: { line: ReviewLine }) {
   );
 }
 
-export function WriteReviewSheet({ scope, onClose }: WriteReviewSheetProps) {
+export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetProps) {
   const controller = useController();
   const texts = controller.translationData;
   const review = texts.review;
   const [phase, setPhase] = useState<Phase>('review');
-  // The last scope stays on show while the sheet slides away.
-  const [shown, setShown] = useState<WriteScope>('all');
   const connected = controller.dataCollection.status === 'connected';
-
-  useEffect(() => {
-    if (scope === null) return;
-    setShown(scope);
-    setPhase('review');
-  }, [scope]);
 
   // Without the motor there is nothing to write to.
   useEffect(() => {
-    if (scope !== null && !connected) onClose();
-  }, [scope, connected, onClose]);
+    if (isOpen && !connected) onClose();
+  }, [isOpen, connected, onClose]);
 
-  const lines = reviewLines(shown, controller);
+  const lines = reviewLines(scope, controller);
   const changed = lines.some((line) => line.motor !== undefined);
 
   const write = async () => {
     const withoutBackup = phase === 'backupFailed';
     setPhase('writing');
-    const result = await writeInScope(shown, controller, { withoutBackup });
+    const result = await writeInScope(scope, controller, { withoutBackup });
     if (result.backupFailed) setPhase('backupFailed');
     else onClose();
   };
 
   return (
     <IonModal
-      isOpen={scope !== null}
+      isOpen={isOpen}
       className="write-review"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       canDismiss={phase !== 'writing'}
+      onWillPresent={() => setPhase('review')}
       onDidDismiss={onClose}
       data-testid="write-review"
     >
       <div className="write-review-sheet">
         <h2 className="write-review-title">
           {review.title}
-          <span className="write-review-scope">{scopeName(shown, texts)}</span>
+          <span className="write-review-scope">{scopeName(scope, texts)}</span>
         </h2>
         <div className="write-review-body">
           {!changed && <p className="write-review-none">{review.noChanges}</p>}

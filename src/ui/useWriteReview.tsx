@@ -14,16 +14,17 @@ export interface WriteReview {
 }
 
 export function useWriteReview(): WriteReview {
+  // Null until the first review; the last one stays while the sheet slides away.
   const [scope, setScope] = useState<WriteScope | null>(null);
-  const [wanted, setWanted] = useState(false);
+  const [isOpen, setOpen] = useState(false);
   const openReview = useCallback((next: WriteScope) => {
-    setWanted(true);
     setScope(next);
+    setOpen(true);
   }, []);
-  const close = useCallback(() => setScope(null), []);
-  const reviewSheet = wanted ? (
+  const close = useCallback(() => setOpen(false), []);
+  const reviewSheet = scope ? (
     <Suspense fallback={null}>
-      <WriteReviewSheet scope={scope} onClose={close} />
+      <WriteReviewSheet scope={scope} isOpen={isOpen} onClose={close} />
     </Suspense>
   ) : null;
   return { openReview, reviewSheet };
