@@ -16,6 +16,7 @@ import {
   within,
   WRITE_ALL_MS,
 } from './support/pacing';
+import { confirmWrite } from './support/review';
 import { shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
@@ -87,6 +88,7 @@ describe('the cable pulled', () => {
       const page = await openConnected();
       const before = await motorInfo(page);
       await motorButton(page, sequence).tap();
+      if (sequence === 'Write All') await confirmWrite(page);
       await page.clock.runFor(FIRST_REQUEST_SENT_MS);
       await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
       await expect.poll(() => badge(page), within(SCREEN_MS)).toBe('DISCONNECTED');

@@ -7,6 +7,8 @@ function Mark({ className, children }: { className: string; children: ReactNode 
     <svg
       className={`mark ${className}`}
       viewBox="0 0 24 24"
+      width="1em"
+      height="1em"
       fill="none"
       stroke="currentColor"
       strokeWidth="2"

@@ -4,7 +4,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
-import type { WriteScope } from '../context/pendingChanges';
+import { SETTINGS_TABS, type WriteScope } from '../context/pendingChanges';
 import { FailureMark, RiskMark } from './Marks';
 import { reviewLines, scopeName, writeInScope, type ReviewLine } from './writeReview';
 
@@ -61,6 +61,7 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
   const write = async () => {
     const withoutBackup = phase === 'backupFailed';
     setPhase('writing');
+    // The Processing overlay covers the sheet until the write has ended.
     const result = await writeInScope(scope, controller, { withoutBackup });
     if (result.backupFailed) setPhase('backupFailed');
     else onClose();
@@ -72,7 +73,6 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
       className="write-review"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
-      canDismiss={phase !== 'writing'}
       onWillPresent={() => setPhase('review')}
       onDidDismiss={onClose}
       data-testid="write-review"
@@ -84,13 +84,21 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
         </h2>
         <div className="write-review-body">
           {!changed && <p className="write-review-none">{review.noChanges}</p>}
-          {lines.length > 0 && (
-            <ul className="write-review-lines">
-              {lines.map((line) => (
-                <Line key={line.key} line={line} />
-              ))}
-            </ul>
-          )}
+          {/* Write All names each tab: the pedal and the throttle both have a Start Current. */}
+          {SETTINGS_TABS.map((tab) => {
+            const ofTab = lines.filter((line) => line.tab === tab);
+            if (ofTab.length === 0) return null;
+            return (
+              <section key={tab}>
+                {scope === 'all' && <h3 className="write-review-tab">{texts.settings.toolbar[tab]}</h3>}
+                <ul className="write-review-lines">
+                  {ofTab.map((line) => (
+                    <Line key={line.key} line={line} />
+                  ))}
+                </ul>
+              </section>
+            );
+          })}
         </div>
         {phase === 'backupFailed' && (
           <p className="write-review-failure" role="alert">
@@ -99,10 +107,20 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
           </p>
         )}
         <div className="write-review-buttons">
-          <IonButton fill="outline" disabled={phase === 'writing'} onClick={onClose}>
+          <IonButton
+            fill="outline"
+            disabled={phase === 'writing'}
+            onClick={onClose}
+            data-testid="review-cancel"
+          >
             {texts.buttons.cancel}
           </IonButton>
-          <IonButton color="danger" disabled={phase === 'writing'} onClick={() => void write()}>
+          <IonButton
+            color="danger"
+            disabled={phase === 'writing'}
+            onClick={() => void write()}
+            data-testid="review-write"
+          >
             {phase === 'backupFailed' ? review.writeAnyway : texts.settings.header.writeButtonText}
           </IonButton>
         </div>

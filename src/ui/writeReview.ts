@@ -1,7 +1,7 @@
 // What the review of a write shows: one line for each change of the blocks about to be written,
 // "Current Limit 15A → 14A", and each risky value with the reason, and how each Write goes out.
 import { parameterInputOf } from '../context/parameterInput';
-import { changesInScope, shownChanges, type WriteScope } from '../context/pendingChanges';
+import { changesInScope, shownChanges, type SettingsTab, type WriteScope } from '../context/pendingChanges';
 import { riskyValues, type Risk } from '../context/riskyValues';
 import type { ControllerContextValue, ControllerSnapshot, WriteOptions, WriteResult } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
@@ -17,6 +17,8 @@ import { changeTexts } from './changeTexts';
 
 export interface ReviewLine {
   key: ParameterKey;
+  /** The tab whose row it is, which tells the pedal's Start Current from the throttle's. */
+  tab: SettingsTab;
   label: string;
   /** What the motor holds; absent for a risky value the write sends unchanged. */
   motor?: string;
@@ -59,6 +61,7 @@ export function reviewLines(scope: WriteScope, snapshot: ReviewSource): ReviewLi
   const changes = changesInScope(shownChanges(snapshot), scope);
   const lines: ReviewLine[] = changes.map((change) => ({
     key: change.key,
+    tab: change.tab,
     ...changeTexts(change, input, snapshot.controllerCopy),
     risks: risksOf(change.key),
   }));
@@ -66,6 +69,7 @@ export function reviewLines(scope: WriteScope, snapshot: ReviewSource): ReviewLi
     if (lines.some((line) => line.key === risk.key)) continue;
     lines.push({
       key: risk.key,
+      tab: risk.key === 'Throttle.SV' ? 'throttle' : 'general',
       label: parameterLabel(risk.key, input.texts),
       working: parameterValueText(risk.key, currentValue(risk.key, settings), input),
       risks: risksOf(risk.key),
