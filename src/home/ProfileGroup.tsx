@@ -101,6 +101,10 @@ export function ProfileGroup() {
           >
             {profile.save}
           </IonButton>
+        </div>
+      </IonItem>
+      <IonItem lines="none">
+        <div slot="end" className="home-profile-buttons">
           <IonButton
             fill="outline"
             onClick={() => {
