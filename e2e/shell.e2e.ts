@@ -38,9 +38,14 @@ async function menuState(page: Page): Promise<MenuState> {
   });
 }
 
-/** Where the side menu's logo came from, once it has loaded; null when it failed to load. */
-const logo = (page: Page) =>
-  page.locator('ion-menu img').evaluate(
+/**
+ * Where the side menu's logo came from, once it has loaded; null when it failed to load. It is
+ * fetched once the menu shows, so the menu is opened first if it is not open yet.
+ */
+const logo = async (page: Page) => {
+  if (!(await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())))
+    await openSideMenu(page);
+  return page.locator('ion-menu img').evaluate(
     (img: HTMLImageElement) =>
       new Promise<string | null>((resolve) => {
         const settle = () => resolve(img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : null);
@@ -49,6 +54,7 @@ const logo = (page: Page) =>
         img.addEventListener('error', settle, { once: true });
       }),
   );
+};
 
 const menuToggle = (page: Page, label: string) => page.locator('ion-menu ion-toggle', { hasText: label });
 const menuRadio = (page: Page, label: string) => page.locator('ion-menu ion-radio', { hasText: label });
@@ -376,10 +382,6 @@ describe('offline', () => {
     );
     await showScreen(page, 'tab3');
     await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
-    expect(
-      await page
-        .locator('ion-menu img')
-        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    ).toBe(true);
+    expect(await logo(page)).toBe('/assets/korvel.png');
   });
 });

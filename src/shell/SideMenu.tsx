@@ -36,8 +36,16 @@ export function SideMenu() {
   return (
     <IonMenu contentId={MAIN_CONTENT_ID} type="push" side="start">
       <IonHeader className="ion-no-border">
-        {/* From the app's root: a page address below a tab ("/tab3/") would misplace "./assets". */}
-        <img className="side-menu-logo" src={`${import.meta.env.BASE_URL}assets/korvel.png`} alt="" />
+        {/* From the app's root: a page address below a tab ("/tab3/") would misplace "./assets".
+            Fetched once the menu shows, so a phone's first load does without it. */}
+        <img
+          className="side-menu-logo"
+          src={`${import.meta.env.BASE_URL}assets/korvel.png`}
+          alt=""
+          loading="lazy"
+          width={400}
+          height={128}
+        />
       </IonHeader>
       <IonContent>
         <IonList lines="none">
