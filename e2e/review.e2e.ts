@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS, writeMs } from './support/pacing';
+import { recordNotices, shownNotices as notices } from './support/notices';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { withoutPickers } from './support/profiles';
 import { cancelReview, confirmWrite, reviewLines, reviewSheet, reviewShown } from './support/review';
@@ -21,18 +22,6 @@ const tabWrite = (page: Page) => activeSlide(page).locator('.tab-header ion-butt
 
 const received = (page: Page) => page.evaluate(() => window.__bbsSim!.receivedBytes.length);
 const storedLC = (page: Page) => page.evaluate(() => window.__bbsSim!.payload('BAS')[1]);
-
-/** The notices shown since the page opened, as "color: text". */
-const notices = (page: Page) => page.evaluate(() => (window as { notices?: string[] }).notices ?? []);
-const recordNotices = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    const notices: string[] = [];
-    Object.assign(window, { notices });
-    document.addEventListener('ionToastWillPresent', (event) => {
-      const toast = event.target as HTMLIonToastElement;
-      notices.push(`${toast.color}: ${String(toast.message)}`);
-    });
-  });
 
 async function connected(setup?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
   const page = await phone.openApp('/main', async (context) => {

@@ -285,6 +285,10 @@ export function createRequestSequences(deps: SequenceDeps) {
     return runner.run(plan);
   }
 
+  /** A tab's Write: one block, and its own success notice. */
+  const writeBlock = (item: WriteItem, mode: BasMode, guard: BeforeWrite | undefined) =>
+    write([item], mode, () => writeSuccessNotice(item.block, mode, texts()), guard);
+
   /** General writes carry the motor's own levels, level writes its own general values. */
   function basicToWrite(mode: BasMode, settings: ControllerSettings): BasicSection {
     const held = records.controllerCopy().Basic;
@@ -303,26 +307,11 @@ export function createRequestSequences(deps: SequenceDeps) {
     getAll: () => read(READ_ALL, undefined, () => texts().messages.readAllSuccess, completeRead),
 
     writeBas: (mode: BasMode, guard?: BeforeWrite) =>
-      write(
-        [writeItemOf.BAS(basicToWrite(mode, records.settings()))],
-        mode,
-        () => writeSuccessNotice('BAS', mode, texts()),
-        guard,
-      ),
+      writeBlock(writeItemOf.BAS(basicToWrite(mode, records.settings())), mode, guard),
     writePas: (guard?: BeforeWrite) =>
-      write(
-        [writeItemOf.PAS(records.settings()['Pedal Assist'])],
-        undefined,
-        () => writeSuccessNotice('PAS', undefined, texts()),
-        guard,
-      ),
+      writeBlock(writeItemOf.PAS(records.settings()['Pedal Assist']), undefined, guard),
     writeThr: (guard?: BeforeWrite) =>
-      write(
-        [writeItemOf.THR(records.settings()['Throttle Handle'])],
-        undefined,
-        () => writeSuccessNotice('THR', undefined, texts()),
-        guard,
-      ),
+      writeBlock(writeItemOf.THR(records.settings()['Throttle Handle']), undefined, guard),
     writeAll: (guard?: BeforeWrite) => {
       const settings = records.settings();
       const items = [
