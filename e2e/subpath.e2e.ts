@@ -9,7 +9,7 @@ import { started } from './support/browser';
 import { buildApp } from './support/buildApp';
 import { APP_START_MS, CONNECT_MS, limit, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { presenting, showScreen, shownPage, tabTitles } from './support/screen';
+import { openSideMenu, presenting, showScreen, shownPage, tabTitles } from './support/screen';
 import { serveUnder, type StaticHost } from './support/staticHost';
 
 const BASE_PATH = '/some/path/';
@@ -82,6 +82,8 @@ describe('served under a sub-path', () => {
     const fetched = watchFetches(page);
     await page.goto(address(''));
     await page.waitForURL(`${host!.url}main?demo`, within(APP_START_MS));
+    // The menu's logo is fetched once the menu shows.
+    await openSideMenu(page);
     await expect
       .poll(() => loadedPictures(page), within(APP_START_MS))
       .toEqual(
@@ -91,6 +93,9 @@ describe('served under a sub-path', () => {
           `${BASE_PATH}assets/korvel.png`,
         ]),
       );
+    await presenting(page, 'ionDidClose', () =>
+      page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close()),
+    );
 
     await connect(page, 'CONNECTED');
     await showScreen(page, 'display');
