@@ -119,6 +119,13 @@ describe('the review before a write', () => {
     await showScreen(page, 'main');
     expect(await page.getByTestId('changes-not-written').textContent()).toBe('2 changes not written');
 
+    // The back button closes the review as it closes any dialog, and the app stays.
+    await shownPage(page).locator('ion-button', { hasText: 'Write All' }).tap();
+    await reviewShown(page);
+    await page.goBack();
+    await page.locator('ion-modal.write-review').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
+    expect(new URL(page.url()).pathname).toBe('/main');
+
     await shownPage(page).locator('ion-button', { hasText: 'Write All' }).tap();
     await reviewShown(page);
     expect(await reviewLines(page)).toEqual(['Current Limit 20A → 18A', 'Start Current 10% → 20%']);

@@ -93,9 +93,9 @@ describe('served under a sub-path', () => {
           `${BASE_PATH}assets/korvel.png`,
         ]),
       );
-    await presenting(page, 'ionDidClose', () =>
-      page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close()),
-    );
+    await presenting(page, 'ionDidClose', async () => {
+      await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
+    });
 
     await connect(page, 'CONNECTED');
     await showScreen(page, 'display');

@@ -48,6 +48,8 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
   const texts = controller.translationData;
   const review = texts.review;
   const [phase, setPhase] = useState<Phase>('review');
+  // Once Write is tapped the sheet keeps what it showed: the changes go as they are written.
+  const [written, setWritten] = useState<ReviewLine[] | null>(null);
   const connected = controller.dataCollection.status === 'connected';
 
   // Without the motor there is nothing to write to.
@@ -55,16 +57,19 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
     if (isOpen && !connected) onClose();
   }, [isOpen, connected, onClose]);
 
-  const lines = reviewLines(scope, controller);
+  const lines = written ?? reviewLines(scope, controller);
   const changed = lines.some((line) => line.motor !== undefined);
 
   const write = async () => {
     const withoutBackup = phase === 'backupFailed';
     setPhase('writing');
+    setWritten(lines);
     // The Processing overlay covers the sheet until the write has ended.
     const result = await writeInScope(scope, controller, { withoutBackup });
-    if (result.backupFailed) setPhase('backupFailed');
-    else onClose();
+    if (result.backupFailed) {
+      setPhase('backupFailed');
+      setWritten(null);
+    } else onClose();
   };
 
   return (
@@ -73,7 +78,10 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
       className="write-review"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
-      onWillPresent={() => setPhase('review')}
+      onWillPresent={() => {
+        setPhase('review');
+        setWritten(null);
+      }}
       onDidDismiss={onClose}
       data-testid="write-review"
     >
