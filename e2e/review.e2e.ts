@@ -120,13 +120,13 @@ describe('the review before a write', () => {
     expect(await page.getByTestId('changes-not-written').textContent()).toBe('2 changes not written');
 
     // The back button closes the review as it closes any dialog, and the app stays.
-    await shownPage(page).locator('ion-button', { hasText: 'Write All' }).tap();
+    await shownPage(page).getByRole('button', { name: 'Write All', exact: true }).tap();
     await reviewShown(page);
     await page.goBack();
     await page.locator('ion-modal.write-review').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
     expect(new URL(page.url()).pathname).toBe('/main');
 
-    await shownPage(page).locator('ion-button', { hasText: 'Write All' }).tap();
+    await shownPage(page).getByRole('button', { name: 'Write All', exact: true }).tap();
     await reviewShown(page);
     expect(await reviewLines(page)).toEqual(['Current Limit 20A → 18A', 'Start Current 10% → 20%']);
     await screenshot(page, 'review-write-all');
@@ -188,7 +188,7 @@ describe('backups', () => {
     // Loaded into the working copy only: the motor still holds 16 A until the review's Write.
     expect(await storedLC(page)).toBe(16);
     expect(await page.getByTestId('changes-not-written').textContent()).toBe('1 change not written');
-    await shownPage(page).locator('ion-button', { hasText: 'Write All' }).tap();
+    await shownPage(page).getByRole('button', { name: 'Write All', exact: true }).tap();
     await reviewShown(page);
     expect(await reviewLines(page)).toEqual(['Current Limit 16A → 20A']);
     await confirmWrite(page);

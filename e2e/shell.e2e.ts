@@ -38,14 +38,9 @@ async function menuState(page: Page): Promise<MenuState> {
   });
 }
 
-/**
- * Where the side menu's logo came from, once it has loaded; null when it failed to load. It is
- * fetched once the menu shows, so the menu is opened first if it is not open yet.
- */
-const logo = async (page: Page) => {
-  if (!(await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())))
-    await openSideMenu(page);
-  return page.locator('ion-menu img').evaluate(
+/** Where the side menu's logo came from, once it has loaded; null when it failed to load. */
+const logo = (page: Page) =>
+  page.locator('ion-menu img').evaluate(
     (img: HTMLImageElement) =>
       new Promise<string | null>((resolve) => {
         const settle = () => resolve(img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : null);
@@ -54,7 +49,6 @@ const logo = async (page: Page) => {
         img.addEventListener('error', settle, { once: true });
       }),
   );
-};
 
 const menuToggle = (page: Page, label: string) => page.locator('ion-menu ion-toggle', { hasText: label });
 const menuRadio = (page: Page, label: string) => page.locator('ion-menu ion-radio', { hasText: label });
@@ -102,6 +96,7 @@ describe('UI settings and the side menu', () => {
 
   it.each(['/tab3/', '/display/more', '/main/'])('shows the logo at %s, below a route', async (path) => {
     const page = await phone.openApp(path);
+    await openSideMenu(page);
     expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
@@ -144,6 +139,23 @@ describe('UI settings and the side menu', () => {
     expect(await isDark(page)).toBe(false);
     await menuRadio(page, 'mph').tap();
     await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+  });
+
+  it('makes the stored record the live copy at start, rewritten compact, with the side menu never built', async () => {
+    const page = await phone.openApp('/settings', (context) =>
+      context.addInitScript(() =>
+        localStorage.setItem('UISettings', '{ "darkMode": false, "speedUnit": "mph" }'),
+      ),
+    );
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Levels' }).tap();
+    await expect
+      .poll(
+        () => shownPage(page).locator('.swiper-slide-active .speed-unit').textContent(),
+        within(SCREEN_MS),
+      )
+      .toBe(' mph');
+    await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+    expect(await page.locator('ion-menu ion-toggle').count()).toBe(0);
   });
 
   it("follows the phone's scheme while running, without storing it or moving the switch", async () => {
@@ -308,7 +320,11 @@ describe('frame and tabs', () => {
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement) || node.parentElement?.tagName !== 'ION-ROUTER-OUTLET')
+            if (
+              !(node instanceof HTMLElement) ||
+              node.parentElement?.tagName !== 'ION-ROUTER-OUTLET' ||
+              !node.classList.contains('ion-page')
+            )
               continue;
             const screen = built++;
             for (const type of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
@@ -335,6 +351,29 @@ describe('frame and tabs', () => {
     await page.goBack();
     await page.waitForURL(/\/main/, within(SCREEN_MS));
     await expectTold(['ionViewDidEnter 0', 'ionViewDidLeave 1', 'ionViewWillEnter 0', 'ionViewWillLeave 1']);
+  });
+
+  it('shows a spinner at once on a tab whose code is still coming in, and the screen when it arrives', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await phone.openApp('/main', (context) =>
+      context.route(/\/SettingsScreen-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    await tabButton(page, 'settings').tap();
+    const spinner = page.getByRole('progressbar', { name: 'Please wait...' });
+    await spinner.waitFor({ state: 'visible', ...within(SCREEN_MS) });
+    expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
+    await screenshot(page, 'shell-screen-loading');
+
+    release();
+    await shownPage(page)
+      .locator('ion-segment')
+      .waitFor({ state: 'visible', ...within(SCREEN_MS) });
+    expect(await page.getByTestId('screen-loading').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/settings');
   });
 
   it('shows the Demo mark in demo mode only', async () => {
@@ -382,6 +421,11 @@ describe('offline', () => {
     );
     await showScreen(page, 'tab3');
     await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
-    expect(await logo(page)).toBe('/assets/korvel.png');
+    await openSideMenu(page);
+    expect(
+      await page
+        .locator('ion-menu img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
   });
 });

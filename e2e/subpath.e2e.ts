@@ -82,20 +82,17 @@ describe('served under a sub-path', () => {
     const fetched = watchFetches(page);
     await page.goto(address(''));
     await page.waitForURL(`${host!.url}main?demo`, within(APP_START_MS));
-    // The menu's logo is fetched once the menu shows.
-    await openSideMenu(page);
     await expect
       .poll(() => loadedPictures(page), within(APP_START_MS))
       .toEqual(
-        expect.arrayContaining([
-          `${BASE_PATH}assets/icons/us.svg`,
-          `${BASE_PATH}assets/icons/usb.svg`,
-          `${BASE_PATH}assets/korvel.png`,
-        ]),
+        expect.arrayContaining([`${BASE_PATH}assets/icons/us.svg`, `${BASE_PATH}assets/icons/usb.svg`]),
       );
-    await presenting(page, 'ionDidClose', async () => {
-      await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
-    });
+    // The side menu, and with it the logo, is built when it is first shown.
+    await openSideMenu(page);
+    await expect
+      .poll(() => loadedPictures(page), within(SCREEN_MS))
+      .toEqual(expect.arrayContaining([`${BASE_PATH}assets/korvel.png`]));
+    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
 
     await connect(page, 'CONNECTED');
     await showScreen(page, 'display');

@@ -15,6 +15,7 @@ import { systemClock, type Clock } from '../time/clock';
 import { createBackupKeeper, type BackupKeeper } from './backupKeeper';
 import { SECTION_OF } from './blockRecords';
 import { createControllerRecords, wholeCopy, type ControllerRecords } from './controllerRecords';
+import { createDisplayTraffic, type DisplayTraffic } from './displayTraffic';
 import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
 import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
@@ -65,6 +66,7 @@ export class ControllerCore {
   readonly processor: ControllerDataProcessor;
   private readonly records: ControllerRecords;
   private readonly linkEvents: LinkEvents;
+  private readonly displayTraffic: DisplayTraffic;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
   private readonly freshness: LiveFreshness;
@@ -73,9 +75,13 @@ export class ControllerCore {
 
   constructor(deps: ControllerCoreDeps) {
     const clock = deps.clock ?? systemClock;
-    this.processor = new ControllerDataProcessor((hex) => deps.serial.writeHex(hex), clock);
+    this.processor = new ControllerDataProcessor(async (hex) => {
+      await deps.serial.writeHex(hex);
+      this.displayTraffic.sent(hex.length / 2);
+    }, clock);
     this.records = createControllerRecords(clock);
     this.linkEvents = createLinkEvents(clock);
+    this.displayTraffic = createDisplayTraffic(clock, this.linkEvents);
     const keeper = deps.backups ? createBackupKeeper(deps.backups, this.records, clock) : null;
     this.keeper = keeper;
     this.sequences = createRequestSequences({
@@ -155,14 +161,19 @@ export class ControllerCore {
 
   /** Every received chunk: the display protocol's while the poller runs, else a reply. */
   handleSerialData = (chunk: Uint8Array): void => {
-    if (this.live.displayMode()) this.live.handleDisplayChunk(chunk);
-    else this.sequences.handleReply(chunk);
+    if (this.live.displayMode()) {
+      this.displayTraffic.received(chunk);
+      this.live.handleDisplayChunk(chunk);
+    } else {
+      this.linkEvents.emit({ kind: 'received', bytes: Array.from(chunk) });
+      this.sequences.handleReply(chunk);
+    }
   };
 
   /** The poller stops; the Display screen's freshness check goes on, and says no data comes. */
   private linkLost = (failure: unknown): void => {
     this.cancelDisplayStart();
-    this.live.stopDisplay();
+    this.stopPolling();
     this.sequences.linkLost(failure);
   };
 
@@ -187,8 +198,14 @@ export class ControllerCore {
 
   private startPolling = (): void => {
     this.live.startDisplay();
+    this.displayTraffic.start();
     this.freshness.start();
   };
+
+  private stopPolling(): void {
+    this.live.stopDisplay();
+    this.displayTraffic.stop();
+  }
 
   startDisplay = (): void => {
     this.cancelDisplayStart();
@@ -197,7 +214,7 @@ export class ControllerCore {
 
   stopDisplay = (): void => {
     this.cancelDisplayStart();
-    this.live.stopDisplay();
+    this.stopPolling();
     this.freshness.stop();
   };
   setGear = (gear: number): void => this.live.setGear(gear);

@@ -21,6 +21,7 @@ import { failureText } from '../context/types';
 import { fillIn } from '../i18n/fillIn';
 import type { Backup } from '../platform/backups';
 import { usePlatform } from '../platform/PlatformProvider';
+import type { BuiltOverlay } from '../ui/BuiltWhenOpened';
 import { backupFileName } from './backupFile';
 import { writeProfileText } from './profileText';
 import { onRiderDismissal } from './riderDismissal';
@@ -28,14 +29,14 @@ import { onRiderDismissal } from './riderDismissal';
 import './backups.css';
 
 export interface BackupsListProps {
-  isOpen: boolean;
+  overlay: BuiltOverlay;
   onClose(): void;
 }
 
 /** Null while the list is being read; 'failed' when it could not be. */
 type Listed = Backup[] | 'failed' | null;
 
-export function BackupsList({ isOpen, onClose }: BackupsListProps) {
+export function BackupsList({ overlay, onClose }: BackupsListProps) {
   const controller = useController();
   const { listBackups, deleteBackup, showNotice } = controller;
   const { profileFiles } = usePlatform();
@@ -55,8 +56,8 @@ export function BackupsList({ isOpen, onClose }: BackupsListProps) {
   );
 
   useEffect(() => {
-    if (isOpen) void refresh();
-  }, [isOpen, refresh]);
+    if (overlay.isOpen) void refresh();
+  }, [overlay.isOpen, refresh]);
 
   const load = (backup: Backup) => {
     // As with a profile, the controller on the line keeps its own identity on Home.
@@ -86,7 +87,7 @@ export function BackupsList({ isOpen, onClose }: BackupsListProps) {
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid="backups-list">
+    <IonModal {...overlay} onDidDismiss={onRiderDismissal(onClose)} data-testid="backups-list">
       <IonHeader>
         <IonToolbar>
           <IonTitle>{words.title}</IonTitle>

@@ -7,6 +7,7 @@ import type { ConnectionType } from '../context/types';
 import type { LanguageEntry } from '../i18n/languages';
 import { usePlatform } from '../platform/PlatformProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { installNavigationWatchers, navigationFlags } from '../ui/navigation';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
@@ -51,6 +52,9 @@ export function HomeScreen() {
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),
   );
+
+  const processing = active && controller.status.busy && status === 'connected';
+  const connecting = active && connectingOverlayOpen;
 
   const openLanguageList = () => {
     navigationFlags.modalBusy = true;
@@ -115,11 +119,12 @@ export function HomeScreen() {
         />
       </IonContent>
       {reviewSheet}
-      <IonLoading
-        isOpen={active && controller.status.busy && status === 'connected'}
-        message={texts.messages.processing}
-      />
-      <IonLoading isOpen={active && connectingOverlayOpen} message={texts.messages.connectingToMotor} />
+      <BuiltWhenOpened open={processing}>
+        {(overlay) => <IonLoading {...overlay} message={texts.messages.processing} />}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={connecting}>
+        {(overlay) => <IonLoading {...overlay} message={texts.messages.connectingToMotor} />}
+      </BuiltWhenOpened>
     </IonPage>
   );
 }

@@ -1,12 +1,13 @@
 // The Motor group: Read All / Write All, how many changes are not written yet, and the
 // controller's identity with the status badge.
-import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { pluralText } from '../i18n/plural';
 import { withColon } from '../i18n/punctuation';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { motorInfoRows, statusBadge } from './motorPanel';
 
 interface MotorGroupProps {
@@ -36,34 +37,32 @@ export function MotorGroup({
   return (
     <>
       <GroupHeading title={motor.header}>
-        <IonButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
+        <PlainButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
           {motor.read_all}
-        </IonButton>
-        <IonButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
+        </PlainButton>
+        <PlainButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
           {motor.write_all}
-        </IonButton>
+        </PlainButton>
       </GroupHeading>
       {changes > 0 && (
-        <IonItem lines="none" className="home-changes" data-testid="changes-not-written">
-          <IonLabel>{pluralText(texts.review.changesNotWritten, changes, locale)}</IonLabel>
-        </IonItem>
+        <p className="home-row home-changes" data-testid="changes-not-written">
+          {pluralText(texts.review.changesNotWritten, changes, locale)}
+        </p>
       )}
-      <IonList lines="none" data-testid="motor-info">
-        <IonItem className="home-info-row">
-          <IonLabel>{withColon(motor.motor_info.status, locale)}</IonLabel>
-          <IonBadge slot="end" color={badge.color} data-testid="status-badge">
+      <ul className="home-info" role="list" data-testid="motor-info">
+        <li className="home-row home-info-row">
+          <span className="home-info-label">{withColon(motor.motor_info.status, locale)}</span>
+          <IonBadge className="home-info-end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
-        </IonItem>
+        </li>
         {motorInfoRows(status, general, texts).map((row, index) => (
-          <IonItem key={index} className="home-info-row">
-            <IonLabel>{withColon(row.label, locale)}</IonLabel>
-            <IonLabel slot="end" className="home-info-value">
-              {row.value}
-            </IonLabel>
-          </IonItem>
+          <li key={index} className="home-row home-info-row">
+            <span className="home-info-label">{withColon(row.label, locale)}</span>
+            <span className="home-info-end home-info-value">{row.value}</span>
+          </li>
         ))}
-      </IonList>
+      </ul>
     </>
   );
 }

@@ -1,16 +1,18 @@
 // The Profile group: the current profile's path, Open, Save as and Save, with their dialogs, and
 // the kept backups.
-import { IonAlert, IonButton, IonItem, IonLabel, IonLoading } from '@ionic/react';
+import { IonAlert, IonLoading } from '@ionic/react';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { SaveAsPopover } from './SaveAsPopover';
 
-// The list loads with its first opening: Home shows only its button at start.
+// The list's code loads with its first opening: Home shows only its button at start.
 const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
@@ -45,7 +47,6 @@ export function ProfileGroup() {
   const [unsupportedOpen, setUnsupportedOpen] = useState(false);
   const [waitOpen, setWaitOpen] = useState(false);
   const [backupsOpen, setBackupsOpen] = useState(false);
-  const [backupsWanted, setBackupsWanted] = useState(false);
 
   const open = async () => {
     const outcome = await openProfile(env, () => setWaitOpen(true));
@@ -77,46 +78,44 @@ export function ProfileGroup() {
   return (
     <>
       <GroupHeading title={profile.header}>
-        <IonLabel className="home-profile-path" data-testid="profile-path">
+        <span className="home-profile-path" data-testid="profile-path">
           {current ? current.path : profile.default_configuration_string}
-        </IonLabel>
+        </span>
       </GroupHeading>
-      <IonItem lines="none">
-        <div slot="end" className="home-profile-buttons">
-          <IonButton fill="outline" onClick={() => void open()} data-testid="profile-open">
+      <div className="home-row home-profile-row">
+        <div className="home-profile-buttons">
+          <PlainButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
+            size="small"
             onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}
             data-testid="profile-save-as"
           >
             {profile.save_as}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
+            size="small"
             disabled={!current}
             onClick={() => current && void save(current)}
             data-testid="profile-save"
           >
             {profile.save}
-          </IonButton>
+          </PlainButton>
         </div>
-      </IonItem>
-      <IonItem lines="none">
-        <div slot="end" className="home-profile-buttons">
-          <IonButton
-            fill="outline"
-            onClick={() => {
-              setBackupsWanted(true);
-              setBackupsOpen(true);
-            }}
-            data-testid="backups-open"
-          >
-            {texts.backups.title}
-          </IonButton>
-        </div>
-      </IonItem>
+      </div>
+      <div className="home-row home-profile-row">
+        <PlainButton
+          fill="outline"
+          size="small"
+          onClick={() => setBackupsOpen(true)}
+          data-testid="backups-open"
+        >
+          {texts.backups.title}
+        </PlainButton>
+      </div>
 
       <SaveAsPopover
         texts={texts}
@@ -131,24 +130,34 @@ export function ProfileGroup() {
         onNo={() => setWarningOpen(false)}
         onOverride={override}
       />
-      <IonAlert
-        isOpen={unsupportedOpen}
-        header={texts.messages.unsupportedConfigurationFile.header}
-        message={texts.messages.unsupportedConfigurationFile.text}
-        buttons={['OK']}
-        onDidDismiss={() => setUnsupportedOpen(false)}
-      />
-      {backupsWanted && (
-        <Suspense fallback={null}>
-          <BackupsList isOpen={backupsOpen} onClose={() => setBackupsOpen(false)} />
-        </Suspense>
-      )}
-      <IonLoading
-        isOpen={waitOpen}
-        message={texts.messages.pleaseWait}
-        duration={OPEN_WAIT_LIMIT_MS}
-        onDidDismiss={() => setWaitOpen(false)}
-      />
+      <BuiltWhenOpened open={unsupportedOpen}>
+        {(overlay) => (
+          <IonAlert
+            {...overlay}
+            header={texts.messages.unsupportedConfigurationFile.header}
+            message={texts.messages.unsupportedConfigurationFile.text}
+            buttons={['OK']}
+            onDidDismiss={() => setUnsupportedOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={backupsOpen}>
+        {(overlay) => (
+          <Suspense fallback={null}>
+            <BackupsList overlay={overlay} onClose={() => setBackupsOpen(false)} />
+          </Suspense>
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={waitOpen}>
+        {(overlay) => (
+          <IonLoading
+            {...overlay}
+            message={texts.messages.pleaseWait}
+            duration={OPEN_WAIT_LIMIT_MS}
+            onDidDismiss={() => setWaitOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
     </>
   );
 }

@@ -3,6 +3,7 @@
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
 import { useState } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { onRiderDismissal } from './riderDismissal';
 
 interface SaveAsPopoverProps {
@@ -15,14 +16,14 @@ interface SaveAsPopoverProps {
 
 export function SaveAsPopover({ texts, openedBy, onDismiss, onSave }: SaveAsPopoverProps) {
   return (
-    <IonPopover
-      isOpen={openedBy !== null}
-      event={openedBy ?? undefined}
-      onDidDismiss={onRiderDismissal(onDismiss)}
-    >
-      {/* Mounted only while open, so every opening starts with an empty name. */}
-      <SaveAsForm texts={texts} onSave={onSave} />
-    </IonPopover>
+    <BuiltWhenOpened open={openedBy !== null}>
+      {(overlay) => (
+        <IonPopover {...overlay} event={openedBy ?? undefined} onDidDismiss={onRiderDismissal(onDismiss)}>
+          {/* Mounted only while open, so every opening starts with an empty name. */}
+          <SaveAsForm texts={texts} onSave={onSave} />
+        </IonPopover>
+      )}
+    </BuiltWhenOpened>
   );
 }
 

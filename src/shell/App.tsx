@@ -12,12 +12,13 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
@@ -56,7 +57,7 @@ function prefetchScreens(): () => void {
   return () => window.clearTimeout(timer);
 }
 
-const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+const loaded = (screen: ReactNode) => <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
 
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -79,13 +80,17 @@ export function App({ demo = false }: { demo?: boolean }) {
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
   useEffect(prefetchScreens, []);
+  const [menuBesideContent, setMenuBesideContent] = useState(false);
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
         <IonReactRouter basename={ROUTER_BASENAME}>
           <RouteChangeReporter />
-          <IonSplitPane contentId={MAIN_CONTENT_ID}>
-            <SideMenu />
+          <IonSplitPane
+            contentId={MAIN_CONTENT_ID}
+            onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
+          >
+            <SideMenu besideContent={menuBesideContent} />
             <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
               <IonTabs>
                 <IonRouterOutlet>

@@ -4,6 +4,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
+import type { BuiltOverlay } from './BuiltWhenOpened';
 import { SETTINGS_TABS, type WriteScope } from '../context/pendingChanges';
 import { FailureMark, RiskMark } from './Marks';
 import { reviewLines, scopeName, writeInScope, type ReviewLine } from './writeReview';
@@ -13,7 +14,7 @@ import './writeReview.css';
 export interface WriteReviewSheetProps {
   /** The write under review, or the last one while the sheet slides away. */
   scope: WriteScope;
-  isOpen: boolean;
+  overlay: BuiltOverlay;
   onClose(): void;
 }
 
@@ -43,7 +44,7 @@ function Line({ line }: { line: ReviewLine }) {
   );
 }
 
-export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetProps) {
+export function WriteReviewSheet({ scope, overlay, onClose }: WriteReviewSheetProps) {
   const controller = useController();
   const texts = controller.translationData;
   const review = texts.review;
@@ -54,8 +55,8 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
 
   // Without the motor there is nothing to write to.
   useEffect(() => {
-    if (isOpen && !connected) onClose();
-  }, [isOpen, connected, onClose]);
+    if (overlay.isOpen && !connected) onClose();
+  }, [overlay.isOpen, connected, onClose]);
 
   const lines = written ?? reviewLines(scope, controller);
   const changed = lines.some((line) => line.motor !== undefined);
@@ -74,7 +75,7 @@ export function WriteReviewSheet({ scope, isOpen, onClose }: WriteReviewSheetPro
 
   return (
     <IonModal
-      isOpen={isOpen}
+      {...overlay}
       className="write-review"
       breakpoints={[0, 1]}
       initialBreakpoint={1}

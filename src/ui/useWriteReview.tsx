@@ -1,7 +1,8 @@
-// Opens the review of a write. The sheet's code loads on the first review, so neither Home nor
-// the first load carries it.
+// Opens the review of a write. The sheet's code loads on the first review, and the sheet is built
+// then, so neither Home's first load nor its start carries it.
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import type { WriteScope } from '../context/pendingChanges';
+import { BuiltWhenOpened } from './BuiltWhenOpened';
 
 const WriteReviewSheet = lazy(() =>
   import('./WriteReviewSheet').then((module) => ({ default: module.WriteReviewSheet })),
@@ -9,23 +10,27 @@ const WriteReviewSheet = lazy(() =>
 
 export interface WriteReview {
   openReview(scope: WriteScope): void;
-  /** Goes into the screen's page; nothing until the first review. */
+  /** Goes into the screen's page. */
   reviewSheet: ReactNode;
 }
 
 export function useWriteReview(): WriteReview {
-  // Null until the first review; the last one stays while the sheet slides away.
-  const [scope, setScope] = useState<WriteScope | null>(null);
-  const [isOpen, setOpen] = useState(false);
+  // The last write reviewed stays on show while the sheet slides away.
+  const [scope, setScope] = useState<WriteScope>('all');
+  const [open, setOpen] = useState(false);
   const openReview = useCallback((next: WriteScope) => {
     setScope(next);
     setOpen(true);
   }, []);
   const close = useCallback(() => setOpen(false), []);
-  const reviewSheet = scope ? (
-    <Suspense fallback={null}>
-      <WriteReviewSheet scope={scope} isOpen={isOpen} onClose={close} />
-    </Suspense>
-  ) : null;
+  const reviewSheet = (
+    <BuiltWhenOpened open={open}>
+      {(overlay) => (
+        <Suspense fallback={null}>
+          <WriteReviewSheet scope={scope} overlay={overlay} onClose={close} />
+        </Suspense>
+      )}
+    </BuiltWhenOpened>
+  );
   return { openReview, reviewSheet };
 }
