@@ -2,7 +2,6 @@
 // each write. One can be loaded into the working copy (written only through the review),
 // exported as a profile file, or deleted once the rider has confirmed.
 import {
-  IonAlert,
   IonBadge,
   IonButton,
   IonButtons,
@@ -22,6 +21,7 @@ import { fillIn } from '../i18n/fillIn';
 import type { Backup } from '../platform/backups';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { BuiltOverlay } from '../ui/BuiltWhenOpened';
+import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { backupFileName } from './backupFile';
 import { writeProfileText } from './profileText';
 import { onRiderDismissal } from './riderDismissal';
@@ -133,21 +133,15 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
           </IonList>
         )}
       </IonContent>
-      <IonAlert
+      <ConfirmAlert
         isOpen={deleting !== null}
-        header={words.delete}
-        message={words.deleteQuestion}
-        buttons={[
-          { text: texts.buttons.cancel, role: 'cancel' },
-          {
-            text: words.delete,
-            role: 'destructive',
-            handler: () => {
-              if (deleting) void remove(deleting);
-            },
-          },
-        ]}
-        onDidDismiss={() => setDeleting(null)}
+        action={words.delete}
+        question={words.deleteQuestion}
+        cancelText={texts.buttons.cancel}
+        onConfirm={() => {
+          if (deleting) void remove(deleting);
+        }}
+        onClose={() => setDeleting(null)}
       />
     </IonModal>
   );
