@@ -1,5 +1,6 @@
-// The Profile group: where the current profile is, Open, Save as and Save, with their dialogs.
-// Where profiles live in the app, Open lists them first; files the phone hands over open here too.
+// The Profile group: where the current profile is, Open, Save as and Save, with their dialogs,
+// and the kept backups. Where profiles live in the app, Open lists them first; files the phone
+// hands over open here too.
 import { IonAlert, IonLoading } from '@ionic/react';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
@@ -21,10 +22,11 @@ import {
 import { profilePlace } from './profilePlace';
 import { SaveAsPopover } from './SaveAsPopover';
 
-// The list loads with its first opening: Home shows only its button at start.
+// The lists' code loads with their first opening: Home shows only their buttons at start.
 const ProfileLibraryList = lazy(() =>
   import('./ProfileLibraryList').then((module) => ({ default: module.ProfileLibraryList })),
 );
+const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
@@ -59,6 +61,7 @@ export function ProfileGroup() {
   const [waitOpen, setWaitOpen] = useState(false);
   const [libraryOpen, setLibraryOpen] = useState(false);
   const library = profileFiles.library;
+  const [backupsOpen, setBackupsOpen] = useState(false);
 
   const askBeforeReplacing = (taken: NameTaken) => {
     setPending(taken);
@@ -145,6 +148,16 @@ export function ProfileGroup() {
           </PlainButton>
         </div>
       </div>
+      <div className="home-row home-profile-row">
+        <PlainButton
+          fill="outline"
+          size="small"
+          onClick={() => setBackupsOpen(true)}
+          data-testid="backups-open"
+        >
+          {texts.backups.title}
+        </PlainButton>
+      </div>
 
       <SaveAsPopover
         texts={texts}
@@ -183,6 +196,13 @@ export function ProfileGroup() {
             buttons={['OK']}
             onDidDismiss={() => setUnsupportedOpen(false)}
           />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={backupsOpen}>
+        {(overlay) => (
+          <Suspense fallback={null}>
+            <BackupsList overlay={overlay} onClose={() => setBackupsOpen(false)} />
+          </Suspense>
         )}
       </BuiltWhenOpened>
       <BuiltWhenOpened open={waitOpen}>

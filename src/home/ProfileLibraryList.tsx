@@ -2,7 +2,6 @@
 // was saved from: open one, export it to the phone, or delete it once the rider has confirmed; or
 // open a file from elsewhere, which the app then keeps a copy of.
 import {
-  IonAlert,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,6 +18,7 @@ import { useController } from '../context/ControllerProvider';
 import type { LibraryEntry, ProfileLibrary } from '../platform/profileFiles';
 import { usePlatform } from '../platform/PlatformProvider';
 import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
+import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { readProfileText } from './profileText';
 import { onRiderDismissal } from './riderDismissal';
 
@@ -146,23 +146,16 @@ export function ProfileLibraryList({
       </IonContent>
       <BuiltWhenOpened open={deleting !== null}>
         {(alert) => (
-          <IonAlert
+          <ConfirmAlert
             {...alert}
-            header={words.delete}
-            // Text, not markup: the alert's message would take a name as HTML.
-            subHeader={deleting?.file.path}
-            message={words.deleteQuestion}
-            buttons={[
-              { text: texts.buttons.cancel, role: 'cancel' },
-              {
-                text: words.delete,
-                role: 'destructive',
-                handler: () => {
-                  if (deleting) void remove(deleting);
-                },
-              },
-            ]}
-            onDidDismiss={() => setDeleting(null)}
+            action={words.delete}
+            subject={deleting?.file.path}
+            question={words.deleteQuestion}
+            cancelText={texts.buttons.cancel}
+            onConfirm={() => {
+              if (deleting) void remove(deleting);
+            }}
+            onClose={() => setDeleting(null)}
           />
         )}
       </BuiltWhenOpened>
