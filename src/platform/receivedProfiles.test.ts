@@ -1,7 +1,8 @@
 // Taking a file the phone handed to the app: from the launch queue, and from the service worker's
 // keeping after a share (its cache faked here, as Node has none).
 import { describe, expect, it, vi } from 'vitest';
-import { consumeLaunches, takeSharedFile, type LaunchQueue } from './receivedProfiles';
+import { consumeLaunches, type LaunchQueue } from './receivedProfiles';
+import { takeSharedFile } from './sharedProfile';
 
 const SCOPE = 'https://example.test/some/path/';
 

@@ -3,11 +3,8 @@
 // file and opens the app with SHARED_PROFILE_PARAM in its address).
 import type { PickedProfile } from './profileFiles';
 
-/** As public/share-target.js names them. */
-export const SHARED_PROFILE_PARAM = 'shared-profile';
-const SHARED_PROFILE_CACHE = 'shared-profiles';
-const SHARED_PROFILE_KEY = 'shared-profile';
-const NAME_HEADER = 'X-Profile-Name';
+/** As public/share-target.js names it. */
+const SHARED_PROFILE_PARAM = 'shared-profile';
 
 export type ReceiveFile = (file: File, handle?: FileSystemFileHandle) => void;
 
@@ -25,25 +22,6 @@ export function consumeLaunches(queue: LaunchQueue, receive: ReceiveFile): void 
     const handle = params.files.find((entry): entry is FileSystemFileHandle => entry.kind === 'file');
     if (handle) void handle.getFile().then((file) => receive(file, handle), console.debug);
   });
-}
-
-function nameOf(response: Response): string {
-  try {
-    return decodeURIComponent(response.headers.get(NAME_HEADER) ?? '');
-  } catch {
-    return '';
-  }
-}
-
-/** The shared file the service worker keeps, taken out of its keeping; null when there is none. */
-export async function takeSharedFile(storage: CacheStorage, scope: string): Promise<File | null> {
-  if (!(await storage.has(SHARED_PROFILE_CACHE))) return null;
-  const cache = await storage.open(SHARED_PROFILE_CACHE);
-  const key = new URL(SHARED_PROFILE_KEY, scope).href;
-  const response = await cache.match(key);
-  if (!response) return null;
-  await cache.delete(key);
-  return new File([await response.blob()], nameOf(response), { type: 'text/plain' });
 }
 
 /** A file to keep a copy of: the phone gave no way to write it back. */
@@ -66,6 +44,9 @@ export function receivedFiles(): (receive: ReceiveFile) => void {
     address.searchParams.delete(SHARED_PROFILE_PARAM);
     window.history.replaceState(window.history.state, '', address);
     const scope = new URL(import.meta.env.BASE_URL, window.location.origin).href;
-    void takeSharedFile(window.caches, scope).then((file) => file && deliver(file), console.debug);
+    // Only a start from a share needs the code that takes the file.
+    void import('./sharedProfile')
+      .then(({ takeSharedFile }) => takeSharedFile(window.caches, scope))
+      .then((file) => file && deliver(file), console.debug);
   };
 }
