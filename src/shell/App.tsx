@@ -12,11 +12,12 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
@@ -38,12 +39,9 @@ const screenModules = {
   display: () => import('../display/DisplayScreen'),
   settings: () => import('../settings/SettingsScreen'),
 };
-const DisplayScreen = lazy(() =>
-  screenModules.display().then((module) => ({ default: module.DisplayScreen })),
-);
-const SettingsScreen = lazy(() =>
-  screenModules.settings().then((module) => ({ default: module.SettingsScreen })),
-);
+const screenFailed = (_props: object, retry: () => void) => <ScreenLoading onRetry={retry} />;
+const DisplayScreen = lazyWithRetry(screenModules.display, (module) => module.DisplayScreen, screenFailed);
+const SettingsScreen = lazyWithRetry(screenModules.settings, (module) => module.SettingsScreen, screenFailed);
 
 /** Well after the Home screen is up, so the fetching never competes with the first load. */
 const PREFETCH_DELAY_MS = 3000;

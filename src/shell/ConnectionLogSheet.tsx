@@ -1,11 +1,21 @@
 // The connection log on a full-screen sheet. Its screen is a chunk of its own, fetched on the first
 // opening, so the first load carries none of it.
-import { IonModal, type BackButtonEvent } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { IonContent, IonModal, type BackButtonEvent } from '@ionic/react';
+import { Suspense, useEffect } from 'react';
 import { onRiderDismissal } from '../home/riderDismissal';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { LoadFailed } from '../ui/LoadFailed';
 import { navigationFlags } from '../ui/navigation';
 
-const ConnectionLogScreen = lazy(() => import('./ConnectionLogScreen'));
+const ConnectionLogScreen = lazyWithRetry(
+  () => import('./ConnectionLogScreen'),
+  (module) => module.default,
+  ({ onClose }, retry) => (
+    <IonContent>
+      <LoadFailed onRetry={retry} onClose={onClose} />
+    </IonContent>
+  ),
+);
 
 /**
  * Below Ionic's overlays (100), which close the sheet, or a dialog on it, themselves; but when a
