@@ -1,6 +1,6 @@
 // Whether the start is over: the first screen is on show and the page has had a moment with
-// nothing to do. Parts that only decorate (a button's ripple) wait for it, so the first screen is
-// usable sooner.
+// nothing to do. Parts that only decorate (a button's ripple), or that nothing needs before the
+// first tap, wait for it, so the first screen is usable sooner.
 import { useSyncExternalStore } from 'react';
 
 let settled = false;
@@ -21,6 +21,12 @@ if (typeof window !== 'undefined') {
 function subscribe(listener: () => void): () => void {
   if (!settled) listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Runs `then` once the start is over, at once if it is. */
+export function whenStartSettled(then: () => void): void {
+  if (settled) then();
+  else listeners.add(then);
 }
 
 export function useStartSettled(): boolean {
