@@ -41,6 +41,8 @@ const BackupsList = lazyWithRetry(
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
+/** One array for good: a new one each render makes the alert measure its buttons again. */
+const OK_BUTTON = ['OK'];
 
 export function ProfileGroup() {
   const controller = useController();
@@ -204,7 +206,7 @@ export function ProfileGroup() {
             {...overlay}
             header={texts.messages.unsupportedConfigurationFile.header}
             message={texts.messages.unsupportedConfigurationFile.text}
-            buttons={['OK']}
+            buttons={OK_BUTTON}
             onDidDismiss={() => setUnsupportedOpen(false)}
           />
         )}
