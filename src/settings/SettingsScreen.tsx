@@ -10,7 +10,7 @@ import {
   IonSegment,
   IonSegmentButton,
 } from '@ionic/react';
-import { bicycleOutline, barChartOutline, optionsOutline, speedometerOutline } from 'ionicons/icons';
+import { bicycleOutline, barChartOutline, flashOutline, optionsOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -38,7 +38,7 @@ const SEGMENTS: readonly { value: Segment; label: keyof Toolbar; icon: string; T
   { value: 'General', label: 'general', icon: optionsOutline, Tab: GeneralTab },
   { value: 'Levels', label: 'levels', icon: barChartOutline, Tab: LevelsTab },
   { value: 'Pedal', label: 'pedal', icon: bicycleOutline, Tab: PedalTab },
-  { value: 'Throttle', label: 'throttle', icon: speedometerOutline, Tab: ThrottleTab },
+  { value: 'Throttle', label: 'throttle', icon: flashOutline, Tab: ThrottleTab },
 ];
 
 const SLIDE_MOVE_MS = 400;
@@ -92,7 +92,8 @@ export function SettingsScreen() {
   return (
     <IonPage>
       <ScreenHeader
-        title={
+        title={texts.mainRouter.settings}
+        below={
           <IonSegment
             scrollable
             value={segment}

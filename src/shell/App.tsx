@@ -28,6 +28,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
+import './theme.css';
 import './shell.css';
 
 // The Display and Settings screens load in chunks of their own, so the first load carries only
