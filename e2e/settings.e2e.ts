@@ -233,13 +233,23 @@ describe('choosing values while disconnected', () => {
     await expect.poll(() => level(page, 5), within(SCREEN_MS)).toEqual(['14.4 A', '14.9 mph']);
     expect(await activeSlide(page).locator('.speed-unit').textContent()).toBe(' mph');
 
+    // The speed limits stay in the controller's whole km/h, with the same speed in mph beside.
     await showTab(page, 'Pedal');
-    await choose(page, row(page, 'Pedal.SL'), '25km/h');
+    await choose(page, row(page, 'Pedal.SL'), '25km/h (15.5 mph)');
+    expect(await row(page, 'Pedal.SL').locator('.parameter-value').textContent()).toBe('25km/h (15.5 mph)');
     await showTab(page, 'Levels');
     expect(await level(page, 9)).toEqual(['24 A', '15.5 mph']);
 
     await activeSlide(page).locator('ion-toggle.speed-toggle').tap();
     expect(await level(page, 9)).toEqual(['24 A', '100 %']);
+
+    await showTab(page, 'Throttle');
+    await openPicker(page, row(page, 'Throttle.SL'));
+    expect(
+      await picker(page)
+        .locator('ion-radio')
+        .evaluateAll((radios) => radios.slice(0, 3).map((radio) => radio.textContent)),
+    ).toEqual(["By Display's Command", '15km/h (9.3 mph)', '16km/h (9.9 mph)']);
   });
 });
 
