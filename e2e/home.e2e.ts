@@ -242,6 +242,20 @@ describe('profiles in the Download folder', () => {
     expect((await saved).suggestedFilename()).toBe('tune.el');
   });
 
+  it('Save as takes the name at once: its field has the focus when it comes up', async () => {
+    const page = await freshApp(withoutPickers);
+    await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+    const field = page.getByTestId('save-as').locator('input');
+    await expect
+      .poll(() => field.evaluate((input) => input === document.activeElement), within(SCREEN_MS))
+      .toBe(true);
+    const downloaded = page.waitForEvent('download');
+    // Enter straight after the last key saves the whole name.
+    await page.keyboard.type('typed');
+    await page.keyboard.press('Enter');
+    expect((await downloaded).suggestedFilename()).toBe('typed.el');
+  });
+
   it('opens a profile, and Save then writes what it loaded', async () => {
     const page = await freshApp(withoutPickers);
     const profile = (await readProfileFixture(page)).replace('\nLC=24\n', '\nLC=18\n');
