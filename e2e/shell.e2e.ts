@@ -1,6 +1,6 @@
 // The app shell in demo mode: UI settings in the side menu, the dark palette and the phone's
 // scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
@@ -167,8 +167,12 @@ describe('UI settings and the side menu', () => {
 
 describe('back button', () => {
   /** Opens the app after a page of another site, so that leaving the app is plain to see. */
-  async function openAfterAnotherSite(): Promise<{ page: Page; elsewhere: string }> {
-    const page = await (await phone.newContext()).newPage();
+  async function openAfterAnotherSite(
+    setup?: (context: BrowserContext) => Promise<unknown>,
+  ): Promise<{ page: Page; elsewhere: string }> {
+    const context = await phone.newContext();
+    await setup?.(context);
+    const page = await context.newPage();
     const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
     await page.goto(elsewhere);
     await page.goto(appUrl('/'));
@@ -190,6 +194,18 @@ describe('back button', () => {
 
   it('on Home just after start, back leaves the app', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('leaves the app too when pressed before the page has first gone idle', async () => {
+    // Ionic hears back presses only from the page's first idle moment, which a busy phone can
+    // put off well past the first screen; here it never comes.
+    const { page, elsewhere } = await openAfterAnotherSite((context) =>
+      context.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      }),
+    );
     await page.goBack();
     await waitForExit(page, elsewhere);
   });

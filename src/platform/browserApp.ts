@@ -56,6 +56,12 @@ export function createBrowserApp(win: Window = window): AppService {
     else history.go(-2);
   };
 
+  /**
+   * Ionic starts listening for presses only once the page has first gone idle after start; a
+   * press before that reaches nothing else, and no overlay or menu can be open yet.
+   */
+  let chainStarted = false;
+
   const handlePress = () => {
     let chainRan = false;
     const joinChain = (event: Event) => {
@@ -72,8 +78,18 @@ export function createBrowserApp(win: Window = window): AppService {
     document.addEventListener('ionBackButton', joinChain);
     document.dispatchEvent(new Event('backbutton'));
     document.removeEventListener('ionBackButton', joinChain);
+    if (chainRan) {
+      chainStarted = true;
+      return;
+    }
     // A chain still busy with the previous press ignores this one; keep catching the next.
-    if (!chainRan) arm();
+    if (chainStarted) {
+      arm();
+      return;
+    }
+    if (handler?.()) return;
+    arm();
+    stepBack();
   };
 
   const onPopState = (event: PopStateEvent) => {
