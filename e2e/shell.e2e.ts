@@ -4,9 +4,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
-import { APP_START_MS, quiet, SCREEN_MS, within } from './support/pacing';
+import { APP_START_MS, CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
+import { openSideMenu, presenting, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
@@ -165,33 +165,33 @@ describe('UI settings and the side menu', () => {
   });
 });
 
+/** Opens the app after a page of another site, so that leaving the app is plain to see. */
+async function openAfterAnotherSite(
+  setup?: (context: BrowserContext) => Promise<unknown>,
+): Promise<{ page: Page; elsewhere: string }> {
+  const context = await phone.newContext();
+  await setup?.(context);
+  const page = await context.newPage();
+  const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
+  await page.goto(elsewhere);
+  await page.goto(appUrl('/'));
+  await started(page);
+  await shownPage(page).locator('ion-menu-button').waitFor();
+  return { page, elsewhere };
+}
+
+const onApp = (page: Page, path: string) =>
+  page.waitForFunction(
+    (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
+    path,
+    within(SCREEN_MS),
+  );
+
+async function waitForExit(page: Page, elsewhere: string): Promise<void> {
+  await page.waitForURL(elsewhere, within(APP_START_MS));
+}
+
 describe('back button', () => {
-  /** Opens the app after a page of another site, so that leaving the app is plain to see. */
-  async function openAfterAnotherSite(
-    setup?: (context: BrowserContext) => Promise<unknown>,
-  ): Promise<{ page: Page; elsewhere: string }> {
-    const context = await phone.newContext();
-    await setup?.(context);
-    const page = await context.newPage();
-    const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
-    await page.goto(elsewhere);
-    await page.goto(appUrl('/'));
-    await started(page);
-    await shownPage(page).locator('ion-menu-button').waitFor();
-    return { page, elsewhere };
-  }
-
-  const onApp = (page: Page, path: string) =>
-    page.waitForFunction(
-      (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
-      path,
-      within(SCREEN_MS),
-    );
-
-  async function waitForExit(page: Page, elsewhere: string): Promise<void> {
-    await page.waitForURL(elsewhere, within(APP_START_MS));
-  }
-
   it('on Home just after start, back leaves the app', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
     await page.goBack();
@@ -258,6 +258,102 @@ describe('back button', () => {
     await onApp(page, '/display');
     await page.goBack();
     await onApp(page, '/main');
+  });
+});
+
+describe('back button over overlays and sequences', () => {
+  /**
+   * Presses back in the page itself the moment the overlay has come up, so nothing is slower than
+   * the press; resolves with the screen it was pressed on once the sequence has ended and its
+   * overlay has gone.
+   */
+  async function backDuringSequence(page: Page, start: () => Promise<void>, doneNotice: string) {
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionLoadingDidPresent',
+        () => {
+          document.documentElement.dataset.pressedOn = location.pathname;
+          history.back();
+        },
+        { once: true, capture: true },
+      ),
+    );
+    await start();
+    await page
+      .locator('ion-toast:not(.overlay-hidden)', { hasText: doneNotice })
+      .waitFor(within(WRITE_ALL_MS));
+    await expect
+      .poll(() => page.locator('ion-loading:not(.overlay-hidden)').count(), within(SCREEN_MS))
+      .toBe(0);
+    return page.evaluate(() => document.documentElement.dataset.pressedOn);
+  }
+
+  it('on Home just after start, back first closes the side menu, and only the next press leaves', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await openSideMenu(page);
+    await presenting(page, 'ionDidClose', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('closes a popover, an alert and a picker first, one press each, on whatever screen', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+    await presenting(page, 'ionPopoverDidDismiss', async () => void (await page.goBack()));
+
+    await showScreen(page, 'display');
+    await presenting(page, 'ionAlertDidPresent', () =>
+      shownPage(page).locator('ion-button', { hasText: 'Reset trip' }).tap(),
+    );
+    await presenting(page, 'ionAlertDidDismiss', async () => void (await page.goBack()));
+    expect(new URL(page.url()).pathname).toBe('/display');
+
+    await showScreen(page, 'settings');
+    await presenting(page, 'ionModalDidPresent', () =>
+      shownPage(page).locator('.swiper-slide-active ion-item[data-key]').first().tap(),
+    );
+    await presenting(page, 'ionModalDidDismiss', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    expect(page.url()).not.toBe(elsewhere);
+  });
+
+  it('a picker opened on a screen the app started on closes first too', async () => {
+    const page = await phone.openApp('/settings');
+    await shownPage(page).locator('.swiper-initialized').waitFor();
+    await presenting(page, 'ionModalDidPresent', () =>
+      shownPage(page).locator('.swiper-slide-active ion-item[data-key]').first().tap(),
+    );
+    await presenting(page, 'ionModalDidDismiss', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/settings');
+  });
+
+  it('while a sequence runs, back neither leaves the screen nor the app', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await page.getByTestId('connect-button').tap();
+    await expect
+      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
+      .toBe('CONNECTED');
+
+    await showScreen(page, 'settings');
+    await onApp(page, '/settings');
+    const writeTab = () =>
+      shownPage(page).locator('.swiper-slide-active .tab-header ion-button').last().tap();
+    expect(await backDuringSequence(page, writeTab, 'Write General parameters successfully!')).toBe(
+      '/settings',
+    );
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    await page.goBack();
+    await onApp(page, '/main');
+
+    const writeAll = () => page.locator('ion-button', { hasText: 'Write All' }).first().tap();
+    expect(await backDuringSequence(page, writeAll, 'Write All parameters successfully!')).toBe('/main');
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.goBack();
+    await waitForExit(page, elsewhere);
   });
 });
 

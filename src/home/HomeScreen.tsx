@@ -4,9 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { ConnectionType } from '../context/types';
 import type { LanguageEntry } from '../i18n/languages';
-import { usePlatform } from '../platform/PlatformProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
-import { installNavigationWatchers, navigationFlags } from '../ui/navigation';
+import { navigationFlags } from '../ui/navigation';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
 import { ConnectionGroup } from './ConnectionGroup';
@@ -22,7 +21,6 @@ export function HomeScreen() {
   const controller = useController();
   const { dataCollection, translationData: texts } = controller;
   const status = dataCollection.status;
-  const { app } = usePlatform();
   const content = useRef<HTMLIonContentElement>(null);
   // Built once and kept while other tabs show; its overlays must not cover those.
   const active = useActivePage(content);
@@ -40,10 +38,9 @@ export function HomeScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    installNavigationWatchers(app);
     const { getUISettings } = latest.current;
     void getUISettings().then((settings) => toggleDarkTheme(settings.darkMode));
-  }, [app]);
+  }, []);
 
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),

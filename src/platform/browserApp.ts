@@ -40,7 +40,11 @@ export function createBrowserApp(win: Window = window): AppService {
   /** Where the current entry stands among this app's entries; unknown without the Navigation API. */
   const entryIndex = () => win.navigation?.currentEntry?.index;
 
+  /** Set by a press the handler answers by leaving, which must not guard the entry again. */
+  let leaving = false;
+
   const exitApp = () => {
+    leaving = true;
     // Only windows opened by a script may close themselves; otherwise go back past the app.
     win.close();
     const index = entryIndex();
@@ -62,13 +66,21 @@ export function createBrowserApp(win: Window = window): AppService {
    */
   let chainStarted = false;
 
+  /** Runs the handler; a press it takes without leaving keeps the app where it is, still guarded. */
+  const taken = () => {
+    leaving = false;
+    if (!handler?.()) return false;
+    if (!leaving) arm();
+    return true;
+  };
+
   const handlePress = () => {
     let chainRan = false;
     const joinChain = (event: Event) => {
       chainRan = true;
       const chain = (event as CustomEvent<BackButtonChain>).detail;
       chain.register(HANDLER_PRIORITY, (processNextHandler) => {
-        if (handler?.()) return;
+        if (taken()) return;
         arm();
         processNextHandler();
       });
@@ -87,7 +99,7 @@ export function createBrowserApp(win: Window = window): AppService {
       arm();
       return;
     }
-    if (handler?.()) return;
+    if (taken()) return;
     arm();
     stepBack();
   };

@@ -15,8 +15,11 @@ import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } f
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
+import { usePlatform } from '../platform/PlatformProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
+import { installNavigationWatchers } from '../ui/navigation';
+import { closeOpenLayer, openLayer } from '../ui/openLayer';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
@@ -72,8 +75,23 @@ function OpenHome() {
 }
 
 export function App({ demo = false }: { demo?: boolean }) {
-  const { translationData: titles, language } = useController();
+  const controller = useController();
+  const { translationData: titles, language } = controller;
   usePageLanguage(language.tag);
+  const { app } = usePlatform();
+  // The back press rules hold from the start, whichever screen the app opens on.
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  });
+  useEffect(() => {
+    installNavigationWatchers(app, {
+      sequenceRunning: () =>
+        latest.current.status.busy || latest.current.dataCollection.status === 'connecting',
+      openLayer: () => openLayer(),
+      closeLayer: () => closeOpenLayer(),
+    });
+  }, [app]);
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outlet = content.current?.querySelector('ion-router-outlet');
