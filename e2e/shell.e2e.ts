@@ -455,6 +455,25 @@ describe('frame and tabs', () => {
     await shownPage(page).locator('ion-menu-button').waitFor();
     expect(await page.getByTestId('demo-mark').count()).toBe(0);
   });
+
+  it('keeps demo mode for the whole visit: tabs and reloads without ?demo, and Connect reaches the simulator', async () => {
+    const page = await phone.openApp('/main');
+    await showScreen(page, 'settings');
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await started(page);
+    await expect
+      .poll(() => shownPage(page).getByTestId('demo-mark').isVisible(), within(SCREEN_MS))
+      .toBe(true);
+
+    await page.goto(appUrl('/main', ''));
+    await started(page);
+    await page.getByTestId('connect-button').tap();
+    await expect
+      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
+      .toBe('CONNECTED');
+    expect(await page.evaluate(() => window.__bbsSim!.receivedBytes.length)).toBeGreaterThan(0);
+  });
 });
 
 describe('installed app', () => {

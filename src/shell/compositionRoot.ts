@@ -13,7 +13,7 @@ import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
 import { createWebBluetoothCentral, createWebPermissions } from '../platform/webBluetooth';
 import { SimulatedController } from '../sim/SimulatedController';
-import { chooseSerialService, isDemoMode } from '../transport/chooseSerialService';
+import { chooseSerialService, isDemoMode, type VisitStore } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
 import { followPhoneColorScheme } from '../ui/darkTheme';
 import { createUISettingsRules } from './uiSettings';
@@ -31,8 +31,17 @@ export interface AppServices {
   platform: PlatformServices;
 }
 
+/** The tab's session storage; merely touching it throws where storage is blocked. */
+function visitStore(): VisitStore | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createAppServices(): AppServices {
-  const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1');
+  const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1', visitStore());
   const sim = demo ? new SimulatedController({ seed: Date.now() & 0xffff }) : undefined;
   if (sim) window.__bbsSim = sim;
   const store = createLocalStorageStore();

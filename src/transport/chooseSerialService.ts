@@ -27,7 +27,26 @@ export function chooseSerialService(env: SerialEnvironment): SerialService {
   return createUnsupportedSerialService();
 }
 
-/** Demo when the address carries ?demo (with any value or none) or the build was made in demo mode. */
-export function isDemoMode(location: Pick<Location, 'search'>, buildDemo: boolean): boolean {
-  return buildDemo || new URLSearchParams(location.search).has('demo');
+/** What the browser keeps for the rest of the visit (its tab's session), such as sessionStorage. */
+export type VisitStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+const DEMO_VISIT_KEY = 'demo';
+
+/**
+ * Demo when the address carries ?demo (with any value or none) or the build was made in demo
+ * mode, and for the rest of the visit once it was: reloads and addresses without ?demo included,
+ * so Connect never turns to a real cable halfway through a demo. A store that refuses counts as none.
+ */
+export function isDemoMode(
+  location: Pick<Location, 'search'>,
+  buildDemo: boolean,
+  visit?: VisitStore,
+): boolean {
+  const asked = buildDemo || new URLSearchParams(location.search).has('demo');
+  try {
+    if (asked) visit?.setItem(DEMO_VISIT_KEY, '1');
+    return asked || visit?.getItem(DEMO_VISIT_KEY) === '1';
+  } catch {
+    return asked;
+  }
 }
