@@ -6,7 +6,15 @@ import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
 import { APP_START_MS, CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, presenting, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
+import {
+  afterAnimations,
+  openSideMenu,
+  presenting,
+  showScreen,
+  shownPage,
+  tabButton,
+  tabTitles,
+} from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
@@ -358,6 +366,40 @@ describe('back button over overlays and sequences', () => {
 });
 
 describe('frame and tabs', () => {
+  it.each([
+    ['settings', 'SettingsScreen', '.settings-segments'],
+    ['display', 'DisplayScreen', '.display-screen'],
+  ])(
+    'opened on /%s, a tap on Help before that screen has come shows Help alone, taking the taps',
+    async (path, chunk, drawn) => {
+      const context = await phone.newContext();
+      let arrive = () => {};
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await context.route(`**/assets/${chunk}-*.js`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await openApp(context, `/${path}`);
+      await tabButton(page, 'tab3').tap();
+      arrive();
+      await page.locator(drawn).waitFor({ state: 'attached', ...within(APP_START_MS) });
+      await afterAnimations(page);
+      expect(await shownPage(page).count()).toBe(1);
+      expect(await shownPage(page).locator('ion-title').textContent()).toBe('Help');
+      const box = (await shownPage(page).locator('ion-content').boundingBox())!;
+      expect(
+        await page.evaluate(
+          ([x, y]) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('ion-router-outlet > .ion-page')
+              ?.querySelector('ion-title')?.textContent,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      ).toBe('Help');
+    },
+  );
+
   it('shows the tab titles in order, in the stored language too', async () => {
     const page = await phone.openApp('/main');
     expect(await tabTitles(page)).toEqual(['Home', 'Display', 'Settings', 'Help']);

@@ -1,12 +1,12 @@
 // Every controller parameter on four tabs. The segment bar is the only way between them: the
-// slide strip stays locked against swiping and is unlocked only for the segment's own move.
+// slide strip stays locked against swiping and is unlocked only for the segment's own move. Its
+// page is the app frame's, there before this code has come in.
 import {
   IonAlert,
   IonContent,
   IonIcon,
   IonLabel,
   IonLoading,
-  IonPage,
   IonSegment,
   IonSegmentButton,
 } from '@ionic/react';
@@ -90,7 +90,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <IonPage>
+    <>
       <ScreenHeader
         title={texts.mainRouter.settings}
         below={
@@ -143,6 +143,6 @@ export function SettingsScreen() {
         isOpen={active && status.busy && dataCollection.status === 'connected'}
         message={texts.messages.processing}
       />
-    </IonPage>
+    </>
   );
 }

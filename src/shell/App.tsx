@@ -3,6 +3,7 @@ import {
   IonApp,
   IonIcon,
   IonLabel,
+  IonPage,
   IonRouterOutlet,
   IonSplitPane,
   IonTabBar,
@@ -60,7 +61,16 @@ function prefetchScreens(): () => void {
   return () => window.clearTimeout(timer);
 }
 
-const loaded = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+/**
+ * A screen whose code comes later still has its page at once, so the router can hide that page
+ * when the rider taps away before the code has come; a page first built after such a tap would
+ * stay on show beside the next one and take its taps.
+ */
+const loaded = (screen: ReactNode) => (
+  <IonPage>
+    <Suspense fallback={null}>{screen}</Suspense>
+  </IonPage>
+);
 
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
