@@ -1,10 +1,12 @@
-// Cold start with the CPU slowed four times: from navigation to the first frame where Connect can
-// be tapped on the Home screen, against an empty page loaded the same way in the same browser, and
-// beside a bare React and Ionic page with one button, the floor that this stack sets.
+// Starting the app with the CPU slowed four times. A cold start, from navigation to the first frame
+// where Connect can be tapped on the Home screen, against a bare React, Ionic and router page with
+// one button built the same way (the floor this stack sets), in the same browser and the same run;
+// a second visit, served by the service worker the first one installed; and the first tap on the
+// Settings tab right after start, to the first frame that shows its content or a spinner.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { appUrl, connectTappableAt, launchBrowser, phoneContext } from './support/browser';
@@ -13,10 +15,13 @@ import { median, report } from './support/measurement';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
+/** The most a start may take over the bare page's in the same run. */
+const BARE_RATIO_BUDGET = 1.5;
+const FIRST_TAP_BUDGET_MS = 300;
 const EMPTY_PATH = '/empty-page-for-bench';
-/** Measured in trial builds of this app, each against the same build without it. */
+/** Measured in trial builds of this app, each against the same build without it, in turns. */
 const MISSED =
-  ". Above that floor the Home screen and the frame hydrate some 120 Ionic elements at start. What would meet the budget: mounting the Home screen's dialogs, lists and overlays (3 modals, 3 loading overlays, a popover, an alert, the toast) only when first opened saved about 150 ms, and mounting the side menu only once it is first shown about 90 ms more; past that, fewer Ionic elements on the Home screen itself";
+  ". Above that floor the start still builds the frame's tab bar (about 4.5 % of the start), the screen header (about 5 %; plain elements in its place would save about 2 %) and Home's own content (about 10 %: the status badge, two pictures and the React work of its four groups, its rows and buttons being plain elements already); the rest is React, Ionic's router and the app's modules, as in the bare page";
 
 let browser: Browser;
 let bare: PreviewServer;
@@ -53,16 +58,22 @@ afterAll(async () => {
   rmSync(bareDir, { recursive: true, force: true });
 });
 
+const starts = (values: readonly number[]) => `${values.map((ms) => ms.toFixed(0)).join(', ')} ms`;
+
+async function slowedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
 /** A fresh browser profile every time: nothing cached, no service worker. */
 async function coldPage(): Promise<Page> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   await context.route(`**${EMPTY_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>empty</title>' }),
   );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return slowedPage(context);
 }
 
 async function appStart(url = appUrl('/main')): Promise<number> {
@@ -94,19 +105,138 @@ test('cold start to a usable Home screen, CPU slowed 4×', async (context) => {
   const bareUrl = new URL('/main', bare.resolvedUrls!.local[0]).toString();
   for (let run = 0; run < RUNS; run++) {
     app.push(await appStart());
-    empty.push(await emptyStart());
     bareIonic.push(await appStart(bareUrl));
+    empty.push(await emptyStart());
   }
   const figure = median(app);
+  const floor = median(bareIonic);
   const row = report(context, {
     name: 'Cold start: Connect can be tapped, CPU 4× slower',
     figure,
-    reference: median(empty),
+    reference: floor,
     unit: 'ms',
-    referenceName: 'empty page',
+    referenceName: 'bare React, Ionic and router page',
+    budget: `< ${BUDGET_MS} ms and ≤ ${BARE_RATIO_BUDGET} × bare page`,
+    met: figure < BUDGET_MS && figure <= BARE_RATIO_BUDGET * floor,
+    note: `median of ${RUNS} starts, each in a fresh browser profile (no cache, no service worker) with CDP Emulation.setCPUThrottlingRate ${CPU_SLOWDOWN}, from navigation start to the first frame where a tap on Connect's centre reaches it on a page that has finished coming in (all starts: ${starts(app)}). The reference is a bare page with React, Ionic and the router showing one button, built the same way and started the same way in turns with the app (all starts: ${starts(bareIonic)}): the floor of this stack. An empty page from the same server took ${median(empty).toFixed(0)} ms to its first frame after load${figure <= BARE_RATIO_BUDGET * floor ? '' : MISSED}`,
+  });
+  expect(row.met).toBe(true);
+});
+
+/** Until the service worker the page registered controls it, its precache filled. */
+async function serviceWorkerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
+  });
+}
+
+test('second visit served by the service worker, CPU slowed 4×', async (context) => {
+  const first: number[] = [];
+  const second: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const profile = await phoneContext(browser);
+    const visit = async () => {
+      const page = await slowedPage(profile);
+      await page.goto(appUrl('/main'), { waitUntil: 'commit' });
+      const at = await connectTappableAt(page);
+      return { page, at };
+    };
+    const firstVisit = await visit();
+    first.push(firstVisit.at);
+    await serviceWorkerInControl(firstVisit.page);
+    await firstVisit.page.close();
+    const secondVisit = await visit();
+    second.push(secondVisit.at);
+    expect(await secondVisit.page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await profile.close();
+  }
+  const figure = median(second);
+  const row = report(context, {
+    name: 'Second visit: Connect can be tapped, CPU 4× slower',
+    figure,
+    reference: median(first),
+    unit: 'ms',
+    referenceName: 'first visit',
     budget: `< ${BUDGET_MS} ms`,
     met: figure < BUDGET_MS,
-    note: `median of ${RUNS} starts, each in a fresh browser profile (no cache, no service worker) with CDP Emulation.setCPUThrottlingRate ${CPU_SLOWDOWN}, from navigation start to the first frame where a tap on Connect's centre reaches it on a page that has finished coming in (all starts: ${app.map((ms) => ms.toFixed(0)).join(', ')} ms); the reference is an empty page from the same server, to its first frame after load. A bare page with React, Ionic and the router showing one button, built the same way, took ${median(bareIonic).toFixed(0)} ms in the same runs: the floor of this stack${figure < BUDGET_MS ? '' : MISSED}`,
+    note: `median of ${RUNS} second visits, each in a browser profile whose first visit installed the service worker and waited until it was in control; the second visit is a new page of that profile, everything served by the worker, timed as the cold start (all second visits: ${starts(second)}; first visits: ${starts(first)})`,
+  });
+  expect(row.met).toBe(true);
+});
+
+declare global {
+  interface Window {
+    /** When the rider's finger came down, on the page's clock. */
+    __tapAt?: number;
+  }
+}
+
+/**
+ * Taps the Settings tab as soon as Connect can be tapped and resolves with the times from the
+ * finger coming down to the first frame that shows the screen's content or its spinner, and to
+ * the first that shows its content. With `codeFirst` it waits for the screen's code to be fetched
+ * and run before tapping.
+ */
+async function settingsTap(codeFirst: boolean): Promise<{ feedback: number; content: number }> {
+  const page = await coldPage();
+  await page.addInitScript(() =>
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
+  const code = codeFirst ? page.waitForResponse(/\/SettingsScreen-[^/]*\.js$/) : undefined;
+  await page.goto(appUrl('/main'), { waitUntil: 'commit' });
+  await connectTappableAt(page);
+  if (code) {
+    await (await code).finished();
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+  }
+  await page.locator('ion-tab-button[tab="settings"]').tap();
+  const sinceTap = async (spinnerCounts: boolean) => {
+    const handle = await page.waitForFunction(
+      (spinnerCounts) => {
+        if (window.__tapAt === undefined) return false;
+        const probe = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const spinner = probe?.closest('[data-testid="screen-loading"]')?.querySelector('ion-spinner');
+        const screen = probe?.closest('ion-router-outlet > .ion-page');
+        const shown = screen && !screen.classList.contains('ion-page-invisible');
+        const content = shown ? screen.querySelector('ion-segment') : null;
+        const onTop =
+          content?.classList.contains('hydrated') ||
+          (spinnerCounts && spinner?.classList.contains('hydrated'));
+        return onTop ? performance.now() - window.__tapAt : false;
+      },
+      spinnerCounts,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  };
+  const feedback = await sinceTap(true);
+  const content = await sinceTap(false);
+  await page.context().close();
+  return { feedback, content };
+}
+
+test('first tap on Settings right after start, CPU slowed 4×', async (context) => {
+  const early: { feedback: number; content: number }[] = [];
+  const ready: { feedback: number; content: number }[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    early.push(await settingsTap(false));
+    ready.push(await settingsTap(true));
+  }
+  const figure = median(early.map((tap) => tap.feedback));
+  const row = report(context, {
+    name: 'Settings tapped right after start: content or spinner',
+    figure,
+    reference: median(ready.map((tap) => tap.feedback)),
+    unit: 'ms',
+    referenceName: 'the same tap with its code in',
+    budget: `≤ ${FIRST_TAP_BUDGET_MS} ms`,
+    met: figure <= FIRST_TAP_BUDGET_MS,
+    note: `median of ${RUNS} cold starts (as above) where the Settings tab is tapped as soon as Connect can be tapped, from the finger coming down to the first frame where the screen's content or its spinner is on top at the page's centre (all taps: ${starts(early.map((tap) => tap.feedback))}; the content itself came ${median(early.map((tap) => tap.content)).toFixed(0)} ms after the tap). The reference taps once the screen's code has been fetched and run (${starts(ready.map((tap) => tap.feedback))}; content after ${median(ready.map((tap) => tap.content)).toFixed(0)} ms)`,
   });
   expect(row.met).toBe(true);
 });

@@ -27,7 +27,7 @@ const SEQUENCE_MS = { 'Read All': READ_ALL_MS, 'Write All': WRITE_ALL_MS };
 
 const badge = async (page: Page) => (await page.getByTestId('status-badge').textContent())?.trim();
 const motorButton = (page: Page, name: 'Read All' | 'Write All') =>
-  shownPage(page).locator('ion-button', { hasText: name });
+  shownPage(page).getByRole('button', { name, exact: true });
 
 /** The notices on show now, as "color: text", read from the toast as the rider sees it. */
 const notices = (page: Page) =>

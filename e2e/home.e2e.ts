@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { OPEN_WAIT_LIMIT_MS } from '../src/home/ProfileGroup';
 import { en } from '../src/i18n/en';
 import { screenshot, started } from './support/browser';
 import {
@@ -23,7 +24,7 @@ const phone = setUpPhoneBrowser();
 const freshApp = (setup?: (context: BrowserContext) => Promise<unknown>) => phone.openApp('/main', setup);
 
 const badge = (page: Page) => page.getByTestId('status-badge');
-const button = (page: Page, name: string) => page.locator('ion-button', { hasText: name }).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function infoValues(page: Page): Promise<string[]> {
   return page.getByTestId('motor-info').locator('.home-info-value').allTextContents();
@@ -48,6 +49,13 @@ describe('connecting to the motor', () => {
     await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('DISCONNECTED');
     expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
     await screenshot(page, 'home-disconnected');
+    // The buttons' ripples come once the first screen is on show.
+    await expect
+      .poll(
+        () => page.getByTestId('connect-button').locator('ion-ripple-effect.hydrated').count(),
+        within(SCREEN_MS),
+      )
+      .toBe(1);
 
     await page.getByTestId('connect-button').tap();
     await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe('CONNECTED');
@@ -274,6 +282,13 @@ describe('profiles in the Download folder', () => {
 
   it('tells of an unsupported file and keeps the current profile', async () => {
     const page = await freshApp(withoutPickers);
+    // When the please-wait overlay comes and goes, on the page's clock.
+    await page.evaluate(() => {
+      const times: Record<string, number> = {};
+      Object.assign(window, { waitOverlay: times });
+      for (const type of ['ionLoadingDidPresent', 'ionLoadingWillDismiss'])
+        document.addEventListener(type, () => (times[type] ??= performance.now()));
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-open').tap();
     await (
@@ -284,6 +299,14 @@ describe('profiles in the Download folder', () => {
     expect(await alert.locator('.alert-message').textContent()).toBe(
       'Unsupported or broken configuration file!',
     );
+    // The overlay goes as the file is refused, not when its own time limit runs out.
+    await expect
+      .poll(() => page.locator('ion-loading:not(.overlay-hidden)').count(), within(SCREEN_MS))
+      .toBe(0);
+    const { ionLoadingDidPresent: came, ionLoadingWillDismiss: went } = await page.evaluate(
+      () => (window as unknown as { waitOverlay: Record<string, number> }).waitOverlay,
+    );
+    if (came !== undefined) expect(went - came).toBeLessThan(OPEN_WAIT_LIMIT_MS);
     await alert.locator('button', { hasText: 'OK' }).tap();
     await expect.poll(() => alert.isVisible(), within(SCREEN_MS)).toBe(false);
     expect(await profilePath(page)).toBe('Default configuration (no file specified)');

@@ -14,7 +14,7 @@ import jp from '../src/i18n/trees/jp';
 import ru from '../src/i18n/trees/ru';
 import { SOURCE_ADDRESS } from '../src/shell/sourceAddress';
 import { appUrl, openApp, PHONE_CONTEXT, screenshot, started } from './support/browser';
-import { CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
+import { APP_START_MS, CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
 import {
@@ -62,16 +62,13 @@ async function homeTexts(page: Page) {
   return {
     headings: await home.locator('.home-heading-title').allTextContents(),
     profile: await home.getByTestId('profile-path').textContent(),
-    profileButtons: await home.locator('ion-button[data-testid^=profile-]').allTextContents(),
+    profileButtons: await home.locator('button[data-testid^=profile-]').allTextContents(),
     connect: await home.getByTestId('connect-button').textContent(),
     motorButtons: await home
       .locator('.home-heading')
-      .locator('ion-button.ion-color-success, ion-button.ion-color-danger')
+      .locator('button.ion-color-success, button.ion-color-danger')
       .allTextContents(),
-    infoLabels: await home
-      .getByTestId('motor-info')
-      .locator('ion-label:not(.home-info-value)')
-      .allTextContents(),
+    infoLabels: await home.getByTestId('motor-info').locator('.home-info-label').allTextContents(),
     badge: await home.getByTestId('status-badge').textContent(),
   };
 }
@@ -98,7 +95,7 @@ async function sideMenuTexts(page: Page) {
   const menu = page.locator('ion-menu');
   return {
     toggles: await menu.locator('ion-toggle').allTextContents(),
-    speedUnit: await menu.locator('ion-item > ion-label').textContent(),
+    labels: await menu.locator('ion-item > ion-label').allTextContents(),
     units: await menu.locator('ion-radio').allTextContents(),
   };
 }
@@ -127,7 +124,7 @@ describe('picking a language', () => {
     await openSideMenu(page);
     expect(await sideMenuTexts(page)).toEqual({
       toggles: [de.uiSettings.darkMode, de.uiSettings.displayAlwaysOn, de.display.outdoor],
-      speedUnit: de.uiSettings.speedUnit,
+      labels: [de.uiSettings.speedUnit, de.connectionLog.title],
       units: ['km/h', 'mph'],
     });
     await closeSideMenu(page);
@@ -502,7 +499,7 @@ describe('no English left behind', () => {
         .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
         .toBe(tree.main.object_Motor.status.connected.toUpperCase());
       await look();
-      await shownPage(page).locator('.home-heading ion-button.ion-color-success').tap();
+      await shownPage(page).locator('.home-heading button.ion-color-success').tap();
       await waitForNotice(page, tree.messages.readAllSuccess, READ_ALL_MS);
 
       await showScreen(page, 'settings');
@@ -538,6 +535,11 @@ describe('no English left behind', () => {
       await look();
       await openSideMenu(page);
       await look();
+      await presenting(page, 'ionModalDidPresent', () => page.getByTestId('menu-connection-log').tap());
+      await page.getByTestId('log-entry').first().waitFor(within(APP_START_MS));
+      await look();
+      await presenting(page, 'ionAlertDidPresent', () => page.getByTestId('log-clear').tap());
+      await look();
       for (const text of await shownNotices(page)) shown.add(text);
 
       expect(englishLeftIn(shown, tree)).toEqual([]);
@@ -555,6 +557,7 @@ describe('no English left behind', () => {
           tree.settings.tabs.general.lowBatteryProtection,
           tree.help.throttle.endText,
           tree.uiSettings.displayAlwaysOn,
+          tree.connectionLog.clearQuestion,
         ]),
       );
     },

@@ -125,6 +125,10 @@ describe('the ride computer', () => {
     await alert.locator('button', { hasText: 'Reset trip' }).tap();
     await expect.poll(() => figure(page, 'trip'), within(SCREEN_MS)).toBe('Trip 0.00 km');
     await page.clock.runFor(10 * RIDE_TICK_MS);
+    // The page's clock goes on in real time between two steps; a quiet controller stops the count,
+    // so the figure read here is the one the reload must bring back.
+    await page.evaluate(() => window.__bbsSim!.setFault('silent'));
+    await page.clock.runFor(NO_DATA_AFTER_MS + POLLER_CYCLE_MS);
     const kept = await figure(page, 'trip');
     const odometer = await figure(page, 'odometer');
 

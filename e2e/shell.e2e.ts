@@ -104,6 +104,7 @@ describe('UI settings and the side menu', () => {
 
   it.each(['/tab3/', '/display/more', '/main/'])('shows the logo at %s, below a route', async (path) => {
     const page = await phone.openApp(path);
+    await openSideMenu(page);
     expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
@@ -118,6 +119,28 @@ describe('UI settings and the side menu', () => {
     ).toBe(true);
     await shownPage(page).locator('ion-menu-button').waitFor({ state: 'visible' });
   });
+
+  it.each(['/settings', '/display', '/tab3', '/main'])(
+    'a reload on %s shows the stored palette from the first screen on',
+    async (path) => {
+      const page = await phone.openApp(path);
+      for (const dark of [false, true]) {
+        await page.evaluate(
+          (dark) => localStorage.setItem('UISettings', JSON.stringify({ darkMode: dark })),
+          dark,
+        );
+        await page.reload();
+        await started(page);
+        // Looked at the moment the frame is up, with no wait: the palette must be there already.
+        const shown = await page.evaluate(() => ({
+          dark: document.documentElement.classList.contains('ion-palette-dark'),
+          tabBar: getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor,
+        }));
+        expect(shown.dark).toBe(dark);
+        expect(shown.tabBar).toBe(dark ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
+      }
+    },
+  );
 
   it('changes made in the side menu survive a reload', async () => {
     const page = await phone.openApp('/main');
@@ -146,6 +169,23 @@ describe('UI settings and the side menu', () => {
     expect(await isDark(page)).toBe(false);
     await menuRadio(page, 'mph').tap();
     await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+  });
+
+  it('makes the stored record the live copy at start, rewritten compact, with the side menu never built', async () => {
+    const page = await phone.openApp('/settings', (context) =>
+      context.addInitScript(() =>
+        localStorage.setItem('UISettings', '{ "darkMode": false, "speedUnit": "mph" }'),
+      ),
+    );
+    await shownPage(page).locator('ion-segment-button', { hasText: 'Levels' }).tap();
+    await expect
+      .poll(
+        () => shownPage(page).locator('.swiper-slide-active .speed-unit').textContent(),
+        within(SCREEN_MS),
+      )
+      .toBe(' mph');
+    await waitForStored(page, '{"darkMode":false,"speedUnit":"mph"}');
+    expect(await page.locator('ion-menu ion-toggle').count()).toBe(0);
   });
 
   it("follows the phone's scheme while running, without storing it or moving the switch", async () => {
@@ -357,7 +397,7 @@ describe('back button over overlays and sequences', () => {
     await page.goBack();
     await onApp(page, '/main');
 
-    const writeAll = () => page.locator('ion-button', { hasText: 'Write All' }).first().tap();
+    const writeAll = () => page.getByRole('button', { name: 'Write All', exact: true }).tap();
     expect(await backDuringSequence(page, writeAll, 'Write All parameters successfully!')).toBe('/main');
     expect(new URL(page.url()).pathname).toBe('/main');
     await page.goBack();
@@ -456,7 +496,11 @@ describe('frame and tabs', () => {
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement) || node.parentElement?.tagName !== 'ION-ROUTER-OUTLET')
+            if (
+              !(node instanceof HTMLElement) ||
+              node.parentElement?.tagName !== 'ION-ROUTER-OUTLET' ||
+              !node.classList.contains('ion-page')
+            )
               continue;
             const screen = built++;
             for (const type of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
@@ -483,6 +527,29 @@ describe('frame and tabs', () => {
     await page.goBack();
     await page.waitForURL(/\/main/, within(SCREEN_MS));
     await expectTold(['ionViewDidEnter 0', 'ionViewDidLeave 1', 'ionViewWillEnter 0', 'ionViewWillLeave 1']);
+  });
+
+  it('shows a spinner at once on a tab whose code is still coming in, and the screen when it arrives', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await phone.openApp('/main', (context) =>
+      context.route(/\/SettingsScreen-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    await tabButton(page, 'settings').tap();
+    const spinner = page.getByRole('progressbar', { name: 'Please wait...' });
+    await spinner.waitFor({ state: 'visible', ...within(SCREEN_MS) });
+    expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
+    await screenshot(page, 'shell-screen-loading');
+
+    release();
+    await shownPage(page)
+      .locator('ion-segment')
+      .waitFor({ state: 'visible', ...within(SCREEN_MS) });
+    expect(await page.getByTestId('screen-loading').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/settings');
   });
 
   it('shows the Demo mark in demo mode only', async () => {
@@ -549,6 +616,7 @@ describe('offline', () => {
     );
     await showScreen(page, 'tab3');
     await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
+    await openSideMenu(page);
     expect(
       await page
         .locator('ion-menu img')

@@ -9,7 +9,7 @@ import { started } from './support/browser';
 import { buildApp } from './support/buildApp';
 import { APP_START_MS, CONNECT_MS, limit, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { presenting, showScreen, shownPage, tabTitles } from './support/screen';
+import { openSideMenu, presenting, showScreen, shownPage, tabTitles } from './support/screen';
 import { serveUnder, type StaticHost } from './support/staticHost';
 
 const BASE_PATH = '/some/path/';
@@ -85,12 +85,14 @@ describe('served under a sub-path', () => {
     await expect
       .poll(() => loadedPictures(page), within(APP_START_MS))
       .toEqual(
-        expect.arrayContaining([
-          `${BASE_PATH}assets/icons/us.svg`,
-          `${BASE_PATH}assets/icons/usb.svg`,
-          `${BASE_PATH}assets/korvel.png`,
-        ]),
+        expect.arrayContaining([`${BASE_PATH}assets/icons/us.svg`, `${BASE_PATH}assets/icons/usb.svg`]),
       );
+    // The side menu, and with it the logo, is built when it is first shown.
+    await openSideMenu(page);
+    await expect
+      .poll(() => loadedPictures(page), within(SCREEN_MS))
+      .toEqual(expect.arrayContaining([`${BASE_PATH}assets/korvel.png`]));
+    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.close());
 
     await connect(page, 'CONNECTED');
     await showScreen(page, 'display');

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { ConnectionLogProvider } from './context/ConnectionLogProvider';
 import { ControllerProvider } from './context/ControllerProvider';
 import { PlatformProvider } from './platform/PlatformProvider';
 import { App } from './shell/App';
@@ -9,7 +10,9 @@ const services = createAppServices();
 createRoot(document.getElementById('root')!).render(
   <PlatformProvider services={services.platform}>
     <ControllerProvider core={services.core}>
-      <App demo={services.demo} />
+      <ConnectionLogProvider log={services.connectionLog}>
+        <App demo={services.demo} />
+      </ConnectionLogProvider>
     </ControllerProvider>
   </PlatformProvider>,
 );

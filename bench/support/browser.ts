@@ -26,7 +26,9 @@ export async function connectTappableAt(page: Page, timeout = 30_000): Promise<n
       const button = document.querySelector<HTMLElement & { disabled?: boolean }>(
         '[data-testid="connect-button"]',
       );
-      if (!button || !button.classList.contains('hydrated') || button.disabled) return false;
+      if (!button || button.disabled) return false;
+      // An Ionic element takes taps only once its component has loaded.
+      if (button.localName.includes('-') && !button.classList.contains('hydrated')) return false;
       if (button.closest('.ion-page-invisible, .ion-page-hidden')) return false;
       const box = button.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;

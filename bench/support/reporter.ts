@@ -16,6 +16,8 @@ const CHANGES = [
   '- The Display and Settings screens load as chunks of their own, fetched 3 s after start; the Web Serial and WebUSB code loads on the first Connect; the logo is stored without PNG row filters (same pixels, 10.6 to 7.0 KB). First load 392 KB to 247 KB; cold start 1.87 s to 1.2-1.6 s (the figure moves with the load on this shared machine; it stays about 2.3 × the bare React and Ionic page).',
   '- The simulated controller keeps only its recent log and received bytes: a demo left on the Display screen grew the heap by about 0.75 MB every 10 minutes (some 18 MB in 4 h).',
   '- Connect empties the reply parser first: the remnant of a reply that lost a byte made the next Connect fail.',
+  "- Start, each step measured against the build before it in turns (CPU slowed 4×, median of the pairs' ratios): Home's lists, dialogs and overlays and the notice toast are built the first time they open (0.95 ×); the side menu builds its rows the first time it is shown, the stored UI settings read at start without it (0.97 × quiet, 0.92 × busy); Home's heading rows, profile row and motor list are plain elements drawn like the kit's items (0.93 ×); Home's eight buttons are plain buttons drawn like the kit's (0.98 ×), their ripples built once the first screen is on show (0.985 ×). Together 0.82 × the build before them (from 2.1 × to about 1.65 × the bare page).",
+  '- A tab whose screen code is still coming in (Display, Settings, Help) shows the top bar and a spinner at once: the Settings tab tapped right after start showed nothing for 575 ms, now its spinner in about 110-150 ms.',
 ].join('\n');
 
 interface FaultRow {

@@ -12,6 +12,7 @@ import type {
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
 import { createControllerRecords, type ControllerRecords } from './controllerRecords';
+import { createDisplayTraffic, type DisplayTraffic } from './displayTraffic';
 import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
 import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
 import { createLiveValues, type LiveValues, type StartCompanionLink } from './liveValues';
@@ -58,6 +59,7 @@ export class ControllerCore {
   readonly processor: ControllerDataProcessor;
   private readonly records: ControllerRecords;
   private readonly linkEvents: LinkEvents;
+  private readonly displayTraffic: DisplayTraffic;
   private readonly sequences: RequestSequences;
   private readonly live: LiveValues;
   private readonly freshness: LiveFreshness;
@@ -65,9 +67,13 @@ export class ControllerCore {
 
   constructor(deps: ControllerCoreDeps) {
     const clock = deps.clock ?? systemClock;
-    this.processor = new ControllerDataProcessor((hex) => deps.serial.writeHex(hex), clock);
+    this.processor = new ControllerDataProcessor(async (hex) => {
+      await deps.serial.writeHex(hex);
+      this.displayTraffic.sent(hex.length / 2);
+    }, clock);
     this.records = createControllerRecords(clock);
     this.linkEvents = createLinkEvents(clock);
+    this.displayTraffic = createDisplayTraffic(clock, this.linkEvents);
     this.sequences = createRequestSequences({
       serial: deps.serial,
       records: this.records,
@@ -120,14 +126,19 @@ export class ControllerCore {
 
   /** Every received chunk: the display protocol's while the poller runs, else a reply. */
   handleSerialData = (chunk: Uint8Array): void => {
-    if (this.live.displayMode()) this.live.handleDisplayChunk(chunk);
-    else this.sequences.handleReply(chunk);
+    if (this.live.displayMode()) {
+      this.displayTraffic.received(chunk);
+      this.live.handleDisplayChunk(chunk);
+    } else {
+      this.linkEvents.emit({ kind: 'received', bytes: Array.from(chunk) });
+      this.sequences.handleReply(chunk);
+    }
   };
 
   /** The poller stops; the Display screen's freshness check goes on, and says no data comes. */
   private linkLost = (failure: unknown): void => {
     this.cancelDisplayStart();
-    this.live.stopDisplay();
+    this.stopPolling();
     this.sequences.linkLost(failure);
   };
 
@@ -152,8 +163,14 @@ export class ControllerCore {
 
   private startPolling = (): void => {
     this.live.startDisplay();
+    this.displayTraffic.start();
     this.freshness.start();
   };
+
+  private stopPolling(): void {
+    this.live.stopDisplay();
+    this.displayTraffic.stop();
+  }
 
   startDisplay = (): void => {
     this.cancelDisplayStart();
@@ -162,7 +179,7 @@ export class ControllerCore {
 
   stopDisplay = (): void => {
     this.cancelDisplayStart();
-    this.live.stopDisplay();
+    this.stopPolling();
     this.freshness.stop();
   };
   setGear = (gear: number): void => this.live.setGear(gear);

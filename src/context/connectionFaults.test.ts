@@ -1,14 +1,7 @@
 // A bad cable or a misbehaving controller: the rider is told once, no overlay stays up, nothing
 // edited is lost, and Connect works again without a reload.
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { SimulatedController } from '../sim/SimulatedController';
-import { FakeSerial } from '../transport/fakeWebSerial';
-import { cdcAcm } from '../transport/webUsb/fakeChips';
-import { asUsb, FakeUsb } from '../transport/webUsb/fakeUsb';
-import { createWebUsbService } from '../transport/webUsb/webUsbService';
-import { createWebSerialService } from '../transport/webSerial';
-import type { SerialService } from '../transport/types';
-import { busy, connect, controllerCopy, MOTOR, rig, settings, settle, status } from './testRig';
+import { busy, cables, connect, controllerCopy, MOTOR, rig, settings, settle, status } from './testRig';
 
 const WATCHDOG_NOTICE =
   'danger: Cannot establish a connection with the motor! Check the connection and restart!';
@@ -20,45 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-interface Cable {
-  /** The simulated serial service when none is given. */
-  service?: (sim: SimulatedController) => SerialService;
-  pull(sim: SimulatedController): void;
-}
-
-/** The simulated controller on the far end of each kind of cable the app drives. */
-function cables(): [string, Cable][] {
-  const serial = new FakeSerial();
-  const usb = new FakeUsb();
-  return [
-    ['the simulated line', { pull: (sim) => sim.setFault('unplugged') }],
-    [
-      'Web Serial',
-      {
-        service: (sim) => {
-          const port = serial.plugIn();
-          port.onReceive = (bytes) => sim.receive(bytes);
-          sim.onTransmit((chunk) => port.send([...chunk]));
-          return createWebSerialService(serial as unknown as Serial);
-        },
-        pull: () => serial.pullAll(),
-      },
-    ],
-    [
-      'WebUSB',
-      {
-        service: (sim) => {
-          const device = usb.plugIn(cdcAcm().layout);
-          device.onBulkOut = (bytes) => sim.receive(bytes);
-          sim.onTransmit((chunk) => device.sendIn(chunk));
-          return createWebUsbService(asUsb(usb));
-        },
-        pull: () => usb.unplugAll(),
-      },
-    ],
-  ];
-}
 
 describe('the cable pulled', () => {
   test.each(cables())(

@@ -245,7 +245,12 @@ export function createSequenceRunner(
         });
         running.answered.push(answer.block);
       } else {
-        events.emit({ kind: 'acknowledgement', block: answer.block, resultCode: result.resultCode! });
+        events.emit({
+          kind: 'acknowledgement',
+          block: answer.block,
+          resultCode: result.resultCode!,
+          ...(answer.refusal === null ? {} : { refusal: answer.refusal }),
+        });
         if (answer.refusal === null) running.answered.push(answer.block);
         else running.refused.push({ block: answer.block, reason: answer.refusal });
       }

@@ -4,9 +4,15 @@ import { buildBasFrame, buildPasFrame, buildThrFrame } from '../protocol/codec';
 import { defaultSettings, type ControllerSettings } from '../protocol/settings';
 import { createMemoryStore } from '../platform/memoryStore';
 import { SimulatedController } from '../sim/SimulatedController';
+import { FakeSerial } from '../transport/fakeWebSerial';
+import type { SerialEventSink } from '../transport/serialEvents';
 import { createSimulatedSerialService } from '../transport/simulatedSerial';
 import type { SerialService } from '../transport/types';
 import { UsbSerial } from '../transport/UsbSerial';
+import { cdcAcm } from '../transport/webUsb/fakeChips';
+import { asUsb, FakeUsb } from '../transport/webUsb/fakeUsb';
+import { createWebUsbService } from '../transport/webUsb/webUsbService';
+import { createWebSerialService } from '../transport/webSerial';
 import {
   ControllerCore,
   type ControllerCoreDeps,
@@ -86,6 +92,51 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
   const events: LinkEvent[] = [];
   core.subscribeLinkEvents((event) => events.push(event));
   return { core, sim, store, notices, requests, events, busyChanges };
+}
+
+export interface Cable {
+  /** The simulated serial service when none is given. */
+  service?: (sim: SimulatedController) => SerialService;
+  pull(sim: SimulatedController): void;
+}
+
+/** The simulated controller on the far end of each kind of cable the app drives; `onEvent` hears each. */
+export function cables(onEvent?: SerialEventSink): [string, Cable][] {
+  const serial = new FakeSerial();
+  const usb = new FakeUsb();
+  return [
+    [
+      'the simulated line',
+      {
+        service: onEvent && ((sim) => createSimulatedSerialService(sim, { instant: true, onEvent })),
+        pull: (sim) => sim.setFault('unplugged'),
+      },
+    ],
+    [
+      'Web Serial',
+      {
+        service: (sim) => {
+          const port = serial.plugIn();
+          port.onReceive = (bytes) => sim.receive(bytes);
+          sim.onTransmit((chunk) => port.send([...chunk]));
+          return createWebSerialService(serial as unknown as Serial, { onEvent });
+        },
+        pull: () => serial.pullAll(),
+      },
+    ],
+    [
+      'WebUSB',
+      {
+        service: (sim) => {
+          const device = usb.plugIn(cdcAcm().layout);
+          device.onBulkOut = (bytes) => sim.receive(bytes);
+          sim.onTransmit((chunk) => device.sendIn(chunk));
+          return createWebUsbService(asUsb(usb), { onEvent });
+        },
+        pull: () => usb.unplugAll(),
+      },
+    ],
+  ];
 }
 
 /** The hex text of a write frame the controller would store, for checking received bytes. */

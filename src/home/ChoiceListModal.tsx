@@ -1,6 +1,7 @@
 // The full-screen list a Home group offers to choose from, with Cancel below it.
 import { IonButton, IonContent, IonList, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { onRiderDismissal } from './riderDismissal';
 
 interface ChoiceListModalProps {
@@ -14,15 +15,19 @@ interface ChoiceListModalProps {
 
 export function ChoiceListModal({ isOpen, onClose, cancelText, testId, children }: ChoiceListModalProps) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onRiderDismissal(onClose)} data-testid={testId}>
-      <IonContent>
-        <IonList>{children}</IonList>
-        <div className="ion-padding">
-          <IonButton expand="block" color="warning" onClick={onClose}>
-            {cancelText}
-          </IonButton>
-        </div>
-      </IonContent>
-    </IonModal>
+    <BuiltWhenOpened open={isOpen}>
+      {(overlay) => (
+        <IonModal {...overlay} onDidDismiss={onRiderDismissal(onClose)} data-testid={testId}>
+          <IonContent>
+            <IonList>{children}</IonList>
+            <div className="ion-padding">
+              <IonButton expand="block" color="warning" onClick={onClose}>
+                {cancelText}
+              </IonButton>
+            </div>
+          </IonContent>
+        </IonModal>
+      )}
+    </BuiltWhenOpened>
   );
 }

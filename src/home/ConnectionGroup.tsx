@@ -1,9 +1,10 @@
 // The Connection group: the connection type with its list, and the Connect/Disconnect button.
-import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import type { ConnectionStatus, ConnectionType } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { iconPath } from './iconPath';
 
 const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
@@ -26,26 +27,22 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
   return (
     <>
       <GroupHeading title={texts.help.connection.header}>
-        <IonButton
+        <PlainButton
           fill="outline"
+          size="small"
           className="home-choice-button"
           disabled={status !== 'disconnected'}
           onClick={onOpenList}
           data-testid="connection-type-button"
         >
           {connectionType}
-          <img
-            className="home-type-picture"
-            slot="end"
-            src={iconPath(TYPE_PICTURES[connectionType])}
-            alt=""
-          />
-        </IonButton>
+          <img className="home-type-picture" src={iconPath(TYPE_PICTURES[connectionType])} alt="" />
+        </PlainButton>
       </GroupHeading>
       <div className="home-connect">
-        <IonButton className="home-connect-button" onClick={onConnectButton} data-testid="connect-button">
+        <PlainButton className="home-connect-button" onClick={onConnectButton} data-testid="connect-button">
           {status === 'connected' ? motor.disconnect : motor.connect}
-        </IonButton>
+        </PlainButton>
       </div>
       <ChoiceListModal
         isOpen={listOpen}

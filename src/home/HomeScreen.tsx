@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { ConnectionType } from '../context/types';
 import type { LanguageEntry } from '../i18n/languages';
-import { toggleDarkTheme } from '../ui/darkTheme';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { navigationFlags } from '../ui/navigation';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
@@ -34,17 +34,12 @@ export function HomeScreen() {
     latest.current = controller;
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const { getUISettings } = latest.current;
-    void getUISettings().then((settings) => toggleDarkTheme(settings.darkMode));
-  }, []);
-
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),
   );
+
+  const processing = active && controller.status.busy && status === 'connected';
+  const connecting = active && connectingOverlayOpen;
 
   const openLanguageList = () => {
     navigationFlags.modalBusy = true;
@@ -107,11 +102,12 @@ export function HomeScreen() {
           onWriteAll={() => void controller.writeAll()}
         />
       </IonContent>
-      <IonLoading
-        isOpen={active && controller.status.busy && status === 'connected'}
-        message={texts.messages.processing}
-      />
-      <IonLoading isOpen={active && connectingOverlayOpen} message={texts.messages.connectingToMotor} />
+      <BuiltWhenOpened open={processing}>
+        {(overlay) => <IonLoading {...overlay} message={texts.messages.processing} />}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={connecting}>
+        {(overlay) => <IonLoading {...overlay} message={texts.messages.connectingToMotor} />}
+      </BuiltWhenOpened>
     </IonPage>
   );
 }

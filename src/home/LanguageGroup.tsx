@@ -1,9 +1,10 @@
 // The Language group: a button with the current language, and the full-screen list to pick from.
-import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { LANGUAGES, type LanguageEntry } from '../i18n/languages';
 import { ChoiceListModal } from './ChoiceListModal';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { iconPath } from './iconPath';
 
 interface LanguageGroupProps {
@@ -20,15 +21,16 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
   return (
     <>
       <GroupHeading title={texts.main.label_language}>
-        <IonButton
+        <PlainButton
           fill="outline"
+          size="small"
           className="home-choice-button"
           onClick={onOpenList}
           data-testid="language-button"
         >
           {current.label}
-          <img className="home-flag" slot="end" src={iconPath(current.flag)} alt="" />
-        </IonButton>
+          <img className="home-flag" src={iconPath(current.flag)} alt="" />
+        </PlainButton>
       </GroupHeading>
       <ChoiceListModal
         isOpen={listOpen}

@@ -1,10 +1,11 @@
 // The Motor group: Read All / Write All and the controller's identity with the status badge.
-import { IonBadge, IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { withColon } from '../i18n/punctuation';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { motorInfoRows, statusBadge } from './motorPanel';
 
 interface MotorGroupProps {
@@ -24,29 +25,27 @@ export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteA
   return (
     <>
       <GroupHeading title={motor.header}>
-        <IonButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
+        <PlainButton color="success" size="small" disabled={!connected} onClick={onReadAll}>
           {motor.read_all}
-        </IonButton>
-        <IonButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
+        </PlainButton>
+        <PlainButton color="danger" size="small" disabled={!connected} onClick={onWriteAll}>
           {motor.write_all}
-        </IonButton>
+        </PlainButton>
       </GroupHeading>
-      <IonList lines="none" data-testid="motor-info">
-        <IonItem className="home-info-row">
-          <IonLabel>{withColon(motor.motor_info.status, locale)}</IonLabel>
-          <IonBadge slot="end" color={badge.color} data-testid="status-badge">
+      <ul className="home-info" role="list" data-testid="motor-info">
+        <li className="home-row home-info-row">
+          <span className="home-info-label">{withColon(motor.motor_info.status, locale)}</span>
+          <IonBadge className="home-info-end" color={badge.color} data-testid="status-badge">
             {badge.text}
           </IonBadge>
-        </IonItem>
+        </li>
         {motorInfoRows(status, general, texts).map((row, index) => (
-          <IonItem key={index} className="home-info-row">
-            <IonLabel>{withColon(row.label, locale)}</IonLabel>
-            <IonLabel slot="end" className="home-info-value">
-              {row.value}
-            </IonLabel>
-          </IonItem>
+          <li key={index} className="home-row home-info-row">
+            <span className="home-info-label">{withColon(row.label, locale)}</span>
+            <span className="home-info-end home-info-value">{row.value}</span>
+          </li>
         ))}
-      </IonList>
+      </ul>
     </>
   );
 }

@@ -1,10 +1,12 @@
 // The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
-import { IonAlert, IonButton, IonItem, IonLabel, IonLoading } from '@ionic/react';
+import { IonAlert, IonLoading } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { GroupHeading } from './GroupHeading';
+import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { SaveAsPopover } from './SaveAsPopover';
@@ -71,32 +73,34 @@ export function ProfileGroup() {
   return (
     <>
       <GroupHeading title={profile.header}>
-        <IonLabel className="home-profile-path" data-testid="profile-path">
+        <span className="home-profile-path" data-testid="profile-path">
           {current ? current.path : profile.default_configuration_string}
-        </IonLabel>
+        </span>
       </GroupHeading>
-      <IonItem lines="none">
-        <div slot="end" className="home-profile-buttons">
-          <IonButton fill="outline" onClick={() => void open()} data-testid="profile-open">
+      <div className="home-row home-profile-row">
+        <div className="home-profile-buttons">
+          <PlainButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
             {profile.open}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
+            size="small"
             onClick={(event) => setSaveAsOpenedBy(event.nativeEvent)}
             data-testid="profile-save-as"
           >
             {profile.save_as}
-          </IonButton>
-          <IonButton
+          </PlainButton>
+          <PlainButton
             fill="outline"
+            size="small"
             disabled={!current}
             onClick={() => current && void save(current)}
             data-testid="profile-save"
           >
             {profile.save}
-          </IonButton>
+          </PlainButton>
         </div>
-      </IonItem>
+      </div>
 
       <SaveAsPopover
         texts={texts}
@@ -111,19 +115,27 @@ export function ProfileGroup() {
         onNo={() => setWarningOpen(false)}
         onOverride={override}
       />
-      <IonAlert
-        isOpen={unsupportedOpen}
-        header={texts.messages.unsupportedConfigurationFile.header}
-        message={texts.messages.unsupportedConfigurationFile.text}
-        buttons={['OK']}
-        onDidDismiss={() => setUnsupportedOpen(false)}
-      />
-      <IonLoading
-        isOpen={waitOpen}
-        message={texts.messages.pleaseWait}
-        duration={OPEN_WAIT_LIMIT_MS}
-        onDidDismiss={() => setWaitOpen(false)}
-      />
+      <BuiltWhenOpened open={unsupportedOpen}>
+        {(overlay) => (
+          <IonAlert
+            {...overlay}
+            header={texts.messages.unsupportedConfigurationFile.header}
+            message={texts.messages.unsupportedConfigurationFile.text}
+            buttons={['OK']}
+            onDidDismiss={() => setUnsupportedOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={waitOpen}>
+        {(overlay) => (
+          <IonLoading
+            {...overlay}
+            message={texts.messages.pleaseWait}
+            duration={OPEN_WAIT_LIMIT_MS}
+            onDidDismiss={() => setWaitOpen(false)}
+          />
+        )}
+      </BuiltWhenOpened>
     </>
   );
 }

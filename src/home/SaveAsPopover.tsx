@@ -4,6 +4,7 @@
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
 import { useRef, useState, type RefObject } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { onRiderDismissal } from './riderDismissal';
 
 interface SaveAsPopoverProps {
@@ -17,16 +18,20 @@ interface SaveAsPopoverProps {
 export function SaveAsPopover({ texts, openedBy, onDismiss, onSave }: SaveAsPopoverProps) {
   const nameField = useRef<HTMLIonInputElement>(null);
   return (
-    <IonPopover
-      isOpen={openedBy !== null}
-      event={openedBy ?? undefined}
-      // Not before: the popover takes the focus itself while it comes in.
-      onDidPresent={() => void nameField.current?.setFocus()}
-      onDidDismiss={onRiderDismissal(onDismiss)}
-    >
-      {/* Mounted only while open, so every opening starts with an empty name. */}
-      <SaveAsForm texts={texts} onSave={onSave} nameField={nameField} />
-    </IonPopover>
+    <BuiltWhenOpened open={openedBy !== null}>
+      {(overlay) => (
+        <IonPopover
+          {...overlay}
+          event={openedBy ?? undefined}
+          // Not before: the popover takes the focus itself while it comes in.
+          onDidPresent={() => void nameField.current?.setFocus()}
+          onDidDismiss={onRiderDismissal(onDismiss)}
+        >
+          {/* Mounted only while open, so every opening starts with an empty name. */}
+          <SaveAsForm texts={texts} onSave={onSave} nameField={nameField} />
+        </IonPopover>
+      )}
+    </BuiltWhenOpened>
   );
 }
 

@@ -13,12 +13,12 @@ const sameInEveryLanguage = /^(\d|\d+km\/h|700C|DH-Sensor-12|BB-Sensor-32|Double
 
 // Words a language spells exactly like the English text they translate.
 const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
-  br: ['Motor'],
+  br: ['Motor', 'driver'],
   cz: ['Motor', 'Model'],
   de: ['Motor', 'Status', 'Pedal'],
-  dk: ['Motor', 'Model', 'Status', 'Pedal', 'Display'],
-  es: ['Motor', 'General', 'error', 'No'],
-  it: ['No', 'Wh per km', 'Wh per mi'],
+  dk: ['Motor', 'Model', 'Status', 'Pedal', 'Display', 'driver'],
+  es: ['Motor', 'General', 'error', 'No', 'driver'],
+  it: ['No', 'Wh per km', 'Wh per mi', 'driver'],
   // Dutch sizes wheels in inches by the English word.
   nl: [
     'Motor',
@@ -31,8 +31,8 @@ const sameWordsAsEnglish: Partial<Record<LanguageCode, string[]>> = {
     ...en.settings.tabs.general.wheelDiameter.types,
   ],
   pl: ['Model'],
-  pt: ['Motor'],
-  ro: ['Motor', 'Model', 'General'],
+  pt: ['Motor', 'driver'],
+  ro: ['Motor', 'Model', 'General', 'driver'],
   se: ['Motor', 'Wh per km', 'Wh per mi'],
   si: ['Motor', 'Model'],
   sk: ['Motor', 'Model'],

@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -22,6 +22,7 @@ import { DemoModeProvider } from '../ui/DemoMode';
 import { installNavigationWatchers } from '../ui/navigation';
 import { closeOpenLayer, openLayer } from '../ui/openLayer';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
@@ -62,13 +63,13 @@ function prefetchScreens(): () => void {
 }
 
 /**
- * A screen whose code comes later still has its page at once, so the router can hide that page
- * when the rider taps away before the code has come; a page first built after such a tap would
- * stay on show beside the next one and take its taps.
+ * A screen whose code comes later has its page at once, with the top bar and a spinner in it, so
+ * the router can hide that page when the rider taps away before the code has come; a page first
+ * built after such a tap would stay on show beside the next one and take its taps.
  */
 const loaded = (screen: ReactNode) => (
   <IonPage>
-    <Suspense fallback={null}>{screen}</Suspense>
+    <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
   </IonPage>
 );
 
@@ -108,13 +109,17 @@ export function App({ demo = false }: { demo?: boolean }) {
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
   useEffect(prefetchScreens, []);
+  const [menuBesideContent, setMenuBesideContent] = useState(false);
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
         <IonReactRouter basename={ROUTER_BASENAME}>
           <RouteChangeReporter />
-          <IonSplitPane contentId={MAIN_CONTENT_ID}>
-            <SideMenu />
+          <IonSplitPane
+            contentId={MAIN_CONTENT_ID}
+            onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
+          >
+            <SideMenu besideContent={menuBesideContent} />
             <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
               <IonTabs>
                 <IonRouterOutlet>

@@ -1,6 +1,6 @@
-// The side menu with the UI settings. It pushes the content aside on a phone and stands
-// beside it where the split pane has room. When first built it makes the stored record the live
-// copy (and rewrites the stored text in its compact form).
+// The side menu with the UI settings. It pushes the content aside on a phone and stands beside
+// it where the split pane has room. Its rows are built the first time it is shown, so a start
+// that never opens it builds none of them; the stored settings are read at start without it.
 import {
   IonContent,
   IonHeader,
@@ -13,28 +13,41 @@ import {
   IonRadioGroup,
   IonToggle,
 } from '@ionic/react';
-import { contrastOutline, moonOutline, speedometerOutline, sunnyOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import {
+  contrastOutline,
+  documentTextOutline,
+  moonOutline,
+  speedometerOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
+import { useCallback, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
+import { ConnectionLogSheet } from './ConnectionLogSheet';
 
 export const MAIN_CONTENT_ID = 'main-content';
 
-export function SideMenu() {
-  const { uiSettings, translationData, getUISettings, setUISettings } = useController();
-  const texts = translationData.uiSettings;
+/** `besideContent`: the split pane shows the menu beside the content, without opening it. */
+export function SideMenu({ besideContent }: { besideContent: boolean }) {
+  const [shown, setShown] = useState(besideContent);
+  if (besideContent && !shown) setShown(true);
+  return (
+    <IonMenu contentId={MAIN_CONTENT_ID} type="push" side="start" onIonWillOpen={() => setShown(true)}>
+      {shown && <MenuRows />}
+    </IonMenu>
+  );
+}
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getUISettings().then(setUISettings);
-  }, [getUISettings, setUISettings]);
+function MenuRows() {
+  const { uiSettings, translationData, setUISettings } = useController();
+  const texts = translationData.uiSettings;
+  const [logOpen, setLogOpen] = useState(false);
+  const closeLog = useCallback(() => setLogOpen(false), []);
 
   const speedUnit = uiSettings.speedUnit === 'kmph' ? 'kmph' : 'mph';
 
   return (
-    <IonMenu contentId={MAIN_CONTENT_ID} type="push" side="start">
+    <>
       <IonHeader className="ion-no-border">
         {/* From the app's root: a page address below a tab ("/tab3/") would misplace "./assets". */}
         <img className="side-menu-logo" src={`${import.meta.env.BASE_URL}assets/korvel.png`} alt="" />
@@ -86,8 +99,22 @@ export function SideMenu() {
               {translationData.display.outdoor}
             </IonToggle>
           </IonItem>
+          <IonItem
+            button
+            detail={false}
+            onClick={(event) => {
+              // The sheet comes up over the content; on a phone the menu slides away under it.
+              void event.currentTarget.closest('ion-menu')?.close();
+              setLogOpen(true);
+            }}
+            data-testid="menu-connection-log"
+          >
+            <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+            <IonLabel>{translationData.connectionLog.title}</IonLabel>
+          </IonItem>
         </IonList>
+        <ConnectionLogSheet isOpen={logOpen} onClose={closeLog} />
       </IonContent>
-    </IonMenu>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 // The one place that picks the real services for the page at start-up.
+import { createConnectionLog, type ConnectionLog } from '../context/connectionLog';
 import { ControllerCore } from '../context/ControllerCore';
 import { appChartFeed } from '../display/chartFeed';
 import { KORVEL_DEVICE_NAME, KORVEL_SERVICE, startCompanionLink } from '../display/companionLink';
@@ -15,7 +16,8 @@ import { createWebBluetoothCentral, createWebPermissions } from '../platform/web
 import { SimulatedController } from '../sim/SimulatedController';
 import { chooseSerialService, isDemoMode, type VisitStore } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
-import { followPhoneColorScheme } from '../ui/darkTheme';
+import { followPhoneColorScheme, toggleDarkTheme } from '../ui/darkTheme';
+import { systemClock } from '../time/clock';
 import { createUISettingsRules } from './uiSettings';
 
 declare global {
@@ -29,6 +31,7 @@ export interface AppServices {
   demo: boolean;
   core: ControllerCore;
   platform: PlatformServices;
+  connectionLog: ConnectionLog;
 }
 
 /** The tab's session storage; merely touching it throws where storage is blocked. */
@@ -49,17 +52,34 @@ export function createAppServices(): AppServices {
   const permissions = createWebPermissions();
   // The live chart samples twice a second from start-up, whichever screen is shown.
   appChartFeed.start();
+  // From the start, so that whatever happened before the rider opens the log is in it.
+  const connectionLog = createConnectionLog(systemClock);
+  const serial = chooseSerialService({
+    demo,
+    navigator,
+    sim: sim && (() => sim),
+    onEvent: connectionLog.hearSerial,
+  });
   const core = new ControllerCore({
-    serial: new UsbSerial(chooseSerialService({ demo, navigator, sim: sim && (() => sim) })),
+    serial: new UsbSerial(serial),
     store,
     uiSettingsRules: createUISettingsRules(),
     startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
   });
+  // The stored UI settings become the live copy at once, and the stored text is rewritten in its
+  // compact form, whether or not the side menu is ever shown. The stored palette applies before
+  // the first screen is drawn, whichever screen that is.
+  void core.getUISettings().then((settings) => {
+    toggleDarkTheme(settings.darkMode);
+    return core.setUISettings(settings);
+  });
+  core.subscribeLinkEvents(connectionLog.hearLink);
   const colorScheme = createBrowserColorScheme();
   followPhoneColorScheme(colorScheme);
   return {
     demo,
     core,
+    connectionLog,
     platform: {
       store,
       profileFiles: browserProfileFiles(),

@@ -1,6 +1,7 @@
 // The one place that decides, at start-up, which serial service the app runs on.
 import { SimulatedController } from '../sim/SimulatedController';
 import { loadOnUse } from './loadOnUse';
+import type { SerialEventSink } from './serialEvents';
 import { createSimulatedSerialService } from './simulatedSerial';
 import type { SerialService } from './types';
 import { createUnsupportedSerialService } from './unsupportedSerial';
@@ -10,19 +11,25 @@ export interface SerialEnvironment {
   navigator: Navigator;
   /** The controller behind demo mode; a fresh one when not given. */
   sim?: () => SimulatedController;
+  /** Hears what the chosen service tells of the connection. */
+  onEvent?: SerialEventSink;
 }
 
 export function chooseSerialService(env: SerialEnvironment): SerialService {
-  if (env.demo) return createSimulatedSerialService(env.sim?.() ?? new SimulatedController());
-  const { navigator } = env;
+  const { navigator, onEvent } = env;
+  if (env.demo) return createSimulatedSerialService(env.sim?.() ?? new SimulatedController(), { onEvent });
   // Chrome on Android has Web Serial for Bluetooth serial ports only; wired cables need WebUSB there.
   const wiredWebSerial =
     'serial' in navigator && !('usb' in navigator && /Android/.test(navigator.userAgent ?? ''));
   if (wiredWebSerial) {
-    return loadOnUse(async () => (await import('./webSerial')).createWebSerialService(navigator.serial));
+    return loadOnUse(async () =>
+      (await import('./webSerial')).createWebSerialService(navigator.serial, { onEvent }),
+    );
   }
   if ('usb' in navigator) {
-    return loadOnUse(async () => (await import('./webUsb/webUsbService')).createWebUsbService(navigator.usb));
+    return loadOnUse(async () =>
+      (await import('./webUsb/webUsbService')).createWebUsbService(navigator.usb, { onEvent }),
+    );
   }
   return createUnsupportedSerialService();
 }

@@ -14,6 +14,15 @@ export class FakeSerialPort extends EventTarget {
   private toApp: ReadableStreamDefaultController<Uint8Array> | null = null;
   private fromApp: WritableStreamDefaultController | null = null;
 
+  /** An FT232R cable unless told otherwise. */
+  constructor(private readonly info: SerialPortInfo = { usbVendorId: 0x0403, usbProductId: 0x6001 }) {
+    super();
+  }
+
+  getInfo(): SerialPortInfo {
+    return this.info;
+  }
+
   async open(options: SerialOptions): Promise<void> {
     if (!this.attached) throw new DOMException('Failed to open serial port.', 'NetworkError');
     if (this.readable || this.writable)
@@ -94,8 +103,8 @@ export class FakeSerial {
   private refuseNext = false;
 
   /** Plugging a cable in makes a new port object, as the browser does after a replug. */
-  plugIn(): FakeSerialPort {
-    const port = new FakeSerialPort();
+  plugIn(info?: SerialPortInfo): FakeSerialPort {
+    const port = new FakeSerialPort(info);
     this.attached.push(port);
     return port;
   }

@@ -2,10 +2,12 @@
 // like the real 1200-baud line, so the app meets the same timing it would on a bike.
 import type { SimulatedController } from '../sim/SimulatedController';
 import { sleep, systemClock, type Clock } from '../time/clock';
+import { openedLine, type SerialEventSink } from './serialEvents';
 import {
   ALREADY_OPEN,
   NO_DEVICE_FOUND,
   hexToBytes,
+  type LineSettings,
   type ReadFailureHandler,
   type ReadHandler,
   type SerialService,
@@ -18,13 +20,22 @@ export interface SimulatedSerialOptions {
   clock?: Clock;
   /** Hand written bytes over at once instead of one byte time each. */
   instant?: boolean;
+  /** Hears what happens on the connection (see SerialEvent). */
+  onEvent?: SerialEventSink;
 }
+
+const UNPLUGGED = `${NO_DEVICE_FOUND} The simulated controller is unplugged.`;
 
 export function createSimulatedSerialService(
   sim: SimulatedController,
   options: SimulatedSerialOptions = {},
 ): SerialService {
-  return new SimulatedSerialService(sim, options.clock ?? systemClock, options.instant ?? false);
+  return new SimulatedSerialService(
+    sim,
+    options.clock ?? systemClock,
+    options.instant ?? false,
+    options.onEvent ?? (() => undefined),
+  );
 }
 
 class SimulatedSerialService implements SerialService {
@@ -40,6 +51,7 @@ class SimulatedSerialService implements SerialService {
     private readonly sim: SimulatedController,
     private readonly clock: Clock,
     private readonly instant: boolean,
+    private readonly report: SerialEventSink,
   ) {
     sim.onPlugChange((plugged) => {
       if (!plugged && this.isOpen) this.unplugged();
@@ -47,15 +59,16 @@ class SimulatedSerialService implements SerialService {
   }
 
   async requestPermission(): Promise<void> {
-    if (!this.sim.plugged) throw new Error(`${NO_DEVICE_FOUND} The simulated controller is unplugged.`);
+    if (!this.sim.plugged) this.fail('permission', UNPLUGGED);
   }
 
-  async open(): Promise<void> {
+  async open(settings: LineSettings): Promise<void> {
     if (this.isOpen) throw new Error(ALREADY_OPEN);
-    if (!this.sim.plugged) throw new Error(`${NO_DEVICE_FOUND} The simulated controller is unplugged.`);
+    if (!this.sim.plugged) this.fail('open', UNPLUGGED);
     this.isOpen = true;
     this.opening++;
     this.sim.onTransmit((chunk) => this.onData?.(chunk));
+    this.report({ kind: 'opened', via: 'simulated', line: openedLine(settings) });
   }
 
   async writeHex(hex: string): Promise<void> {
@@ -66,7 +79,9 @@ class SimulatedSerialService implements SerialService {
       return;
     }
     const opening = this.opening;
-    const sent = this.wire.then(() => this.transmit(bytes, opening));
+    const sent = this.wire
+      .then(() => this.transmit(bytes, opening))
+      .catch((error: Error) => this.fail('write', error.message));
     this.wire = sent.catch(() => undefined);
     return sent;
   }
@@ -95,6 +110,13 @@ class SimulatedSerialService implements SerialService {
   private unplugged(): void {
     this.isOpen = false;
     this.sim.onTransmit(null);
-    this.onFailure?.(new Error('The simulated controller was unplugged.'));
+    const failure = 'The simulated controller was unplugged.';
+    this.report({ kind: 'failure', operation: 'read', message: failure });
+    this.onFailure?.(new Error(failure));
+  }
+
+  private fail(operation: 'permission' | 'open' | 'write', message: string): never {
+    this.report({ kind: 'failure', operation, message });
+    throw new Error(message);
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSerial, type FakeSerialPort } from './fakeWebSerial';
+import type { SerialEvent } from './serialEvents';
 import { runSerialServiceContract, type SerialServiceHarness } from './serialServiceContract';
-import { DEFAULT_LINE_SETTINGS, type SerialService } from './types';
+import { DEFAULT_LINE_SETTINGS, NO_DEVICE_FOUND, type SerialService } from './types';
 import { createWebSerialService } from './webSerial';
 
 const PARITY_CODES: Record<ParityType, number> = { none: 0, odd: 1, even: 2 };
@@ -160,5 +161,29 @@ describe('Web Serial service', () => {
       console.error = quiet;
     }
     expect(received).toEqual([1, 2]);
+  });
+
+  it('tells a listener of a closed chooser, and of the opened port with the USB ids it has and its line', async () => {
+    const serial = new FakeSerial();
+    const events: SerialEvent[] = [];
+    const service = createWebSerialService(serial as unknown as Serial, {
+      onEvent: (event) => events.push(event),
+    });
+    // A Bluetooth serial port has no USB ids.
+    serial.plugIn({});
+    serial.refuseNextRequest();
+    await expect(service.requestPermission()).rejects.toThrow(NO_DEVICE_FOUND);
+    await service.requestPermission();
+    await service.open({ ...DEFAULT_LINE_SETTINGS, baudRate: 1200, parity: 2, rts: false });
+    expect(events).toEqual([
+      { kind: 'failure', operation: 'permission', message: NO_DEVICE_FOUND },
+      {
+        kind: 'opened',
+        via: 'webSerial',
+        vendorId: undefined,
+        productId: undefined,
+        line: { baudRate: 1200, dataBits: 8, stopBits: 1, parity: 2, dtr: true, rts: false },
+      },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // SerialService over the browser's Web Serial API (desktop Chrome and Edge).
 import { pickGranted, ReadCallbacks } from './browserSerialParts';
+import { openedLine, type SerialEventSink, type SerialOperation } from './serialEvents';
 import {
   ALREADY_OPEN,
   NO_DEVICE_FOUND,
@@ -23,8 +24,13 @@ interface Session {
   lost?: unknown;
 }
 
-export function createWebSerialService(serial: Serial): SerialService {
-  return new WebSerialService(serial);
+export interface WebSerialServiceOptions {
+  /** Hears what happens on the connection (see SerialEvent); nothing listens when not given. */
+  onEvent?: SerialEventSink;
+}
+
+export function createWebSerialService(serial: Serial, options: WebSerialServiceOptions = {}): SerialService {
+  return new WebSerialService(serial, options.onEvent ?? (() => undefined));
 }
 
 class WebSerialService implements SerialService {
@@ -34,7 +40,10 @@ class WebSerialService implements SerialService {
   private readonly callbacks = new ReadCallbacks();
   private readonly watched = new WeakSet<SerialPort>();
 
-  constructor(private readonly serial: Serial) {}
+  constructor(
+    private readonly serial: Serial,
+    private readonly report: SerialEventSink,
+  ) {}
 
   async requestPermission(): Promise<void> {
     // The open port is ours already; a port left open after an error is reopened by open().
@@ -42,7 +51,7 @@ class WebSerialService implements SerialService {
     const port = await pickGranted(
       () => this.serial.getPorts(),
       () => this.serial.requestPort(),
-    );
+    ).catch((error: unknown) => this.fail('permission', error));
     this.granted = port;
     if (!this.watched.has(port)) {
       this.watched.add(port);
@@ -54,6 +63,10 @@ class WebSerialService implements SerialService {
     if (this.session || this.opening) throw new Error(ALREADY_OPEN);
     const port = this.granted;
     if (!port) throw new Error(NO_DEVICE_FOUND);
+    await this.start(port, settings).catch((error: unknown) => this.fail('open', error));
+  }
+
+  private async start(port: SerialPort, settings: LineSettings): Promise<void> {
     const { baudRate, dataBits, stopBits } = settings;
     const parity = PARITY[settings.parity];
     if (!parity) throw new Error(`Unsupported parity code ${settings.parity}.`);
@@ -79,6 +92,14 @@ class WebSerialService implements SerialService {
         stopping: false,
       };
       this.session = session;
+      const { usbVendorId, usbProductId } = port.getInfo();
+      this.report({
+        kind: 'opened',
+        via: 'webSerial',
+        vendorId: usbVendorId,
+        productId: usbProductId,
+        line: openedLine(settings),
+      });
       session.reading = this.readLoop(session);
     } finally {
       this.opening = false;
@@ -90,7 +111,7 @@ class WebSerialService implements SerialService {
     if (!session) throw new Error('The USB serial port is not open.');
     const bytes = hexToBytes(hex);
     await session.writer.write(bytes).catch((error: unknown) => {
-      throw new Error(`Writing to the USB serial port failed: ${failureText(error)}`);
+      this.fail('write', new Error(`Writing to the USB serial port failed: ${failureText(error)}`));
     });
   }
 
@@ -104,8 +125,14 @@ class WebSerialService implements SerialService {
     this.session = null;
     await this.stop(session);
     await session.port.close().catch((error: unknown) => {
-      throw new Error(`Cannot close the USB serial port: ${failureText(error)}`);
+      this.fail('close', new Error(`Cannot close the USB serial port: ${failureText(error)}`));
     });
+  }
+
+  /** Reports the failure and throws it. */
+  private fail(operation: Exclude<SerialOperation, 'read'>, error: unknown): never {
+    this.report({ kind: 'failure', operation, message: failureText(error) });
+    throw error;
   }
 
   private async readLoop(session: Session): Promise<void> {
@@ -155,6 +182,7 @@ class WebSerialService implements SerialService {
     if (this.session !== session) return;
     this.session = null;
     if (this.granted === session.port) this.granted = null;
+    this.report({ kind: 'failure', operation: 'read', message: failureText(failure) });
     this.callbacks.fail(failure);
     await this.stop(session);
     await session.port.close().catch(() => undefined);

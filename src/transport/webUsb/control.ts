@@ -1,7 +1,7 @@
 // Control transfers on endpoint 0, in the forms the chip drivers need, and the descriptor
 // values WebUSB splits into parts.
 import type { Clock, TimerHandle } from '../../time/clock';
-import type { WebUsbEventSink } from './webUsbEvents';
+import type { SerialEventSink } from '../serialEvents';
 
 export type Setup = USBControlTransferParameters;
 
@@ -55,7 +55,7 @@ export class ControlPipe {
   constructor(
     private readonly device: USBDevice,
     private readonly clock: Clock,
-    private readonly report: WebUsbEventSink,
+    private readonly report: SerialEventSink,
   ) {}
 
   /** A stall fails with a text naming the request. */

@@ -3,7 +3,7 @@
 import { sleep, type Clock } from '../../time/clock';
 import { failureText, type LineSettings } from '../types';
 import { bytesOf, ControlPipe } from './control';
-import type { WebUsbEventSink } from './webUsbEvents';
+import type { SerialEventSink } from '../serialEvents';
 
 export interface SerialDriver {
   /** The chip as the driver found it, e.g. "FT232R"; known once open has resolved. */
@@ -24,7 +24,7 @@ export interface SerialDriver {
 /** What the service lends every driver: its timers and where to tell of what happens. */
 export interface DriverContext {
   clock: Clock;
-  report: WebUsbEventSink;
+  report: SerialEventSink;
 }
 
 export interface ChipFamily {

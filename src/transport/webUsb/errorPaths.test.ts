@@ -6,7 +6,7 @@ import { CONTROL_TIMEOUT_MS } from './control';
 import { RETRY_PAUSE_MS, STALL_RETRIES, TRANSFER_RETRIES } from './driver';
 import { cdcAcm, ch340, cp2102, ftdi, grantedCable, openCable, pl2303, type FakeChip } from './fakeChips';
 import type { BulkFault } from './fakeUsb';
-import type { WebUsbEvent } from './webUsbEvents';
+import type { SerialEvent } from '../serialEvents';
 
 const LINE_1200 = { ...DEFAULT_LINE_SETTINGS, baudRate: 1200 };
 
@@ -18,8 +18,8 @@ afterEach(() => {
 });
 
 function watched() {
-  const events: WebUsbEvent[] = [];
-  return { events, options: { onEvent: (event: WebUsbEvent) => events.push(event) } };
+  const events: SerialEvent[] = [];
+  return { events, options: { onEvent: (event: SerialEvent) => events.push(event) } };
 }
 
 function reader(service: SerialService) {
@@ -248,6 +248,7 @@ describe('WebUSB error paths', () => {
     expect(events).toEqual([
       {
         kind: 'opened',
+        via: 'webUsb',
         chip,
         driver,
         vendorId: ids[0],

@@ -13,11 +13,11 @@ import {
 } from '../types';
 import { chipFamilyOf, unsupportedChipText, USB_SERIAL_FILTERS } from './chips';
 import { checkLineSettings, errorName, type ChipFamily, type SerialDriver } from './driver';
-import type { WebUsbEvent, WebUsbEventSink } from './webUsbEvents';
+import { openedLine, type SerialEvent, type SerialEventSink, type SerialOperation } from '../serialEvents';
 
 export interface WebUsbServiceOptions {
-  /** Hears what happens on the connection (see WebUsbEvent); nothing listens when not given. */
-  onEvent?: WebUsbEventSink;
+  /** Hears what happens on the connection (see SerialEvent); nothing listens when not given. */
+  onEvent?: SerialEventSink;
   clock?: Clock;
 }
 
@@ -35,15 +35,15 @@ interface Session {
 
 const UNPLUGGED = `${NO_DEVICE_FOUND} The USB serial cable was unplugged.`;
 
-function openedEvent({ device, family }: Grant, driver: SerialDriver, settings: LineSettings): WebUsbEvent {
-  const { baudRate, dataBits, stopBits, parity, dtr, rts } = settings;
+function openedEvent({ device, family }: Grant, driver: SerialDriver, settings: LineSettings): SerialEvent {
   return {
     kind: 'opened',
+    via: 'webUsb',
     chip: driver.chip,
     driver: family.name,
     vendorId: device.vendorId,
     productId: device.productId,
-    line: { baudRate, dataBits, stopBits, parity, dtr, rts },
+    line: openedLine(settings),
   };
 }
 
@@ -61,7 +61,7 @@ class WebUsbService implements SerialService {
 
   constructor(
     private readonly usb: USB,
-    private readonly report: WebUsbEventSink,
+    private readonly report: SerialEventSink,
     private readonly clock: Clock,
   ) {
     usb.addEventListener('disconnect', (event) => this.disconnected(event.device));
@@ -73,9 +73,9 @@ class WebUsbService implements SerialService {
     const device = await pickGranted(
       async () => (await this.usb.getDevices()).filter((known) => chipFamilyOf(known)),
       () => this.usb.requestDevice({ filters: USB_SERIAL_FILTERS }),
-    );
+    ).catch((error: unknown) => this.fail('permission', error));
     const family = chipFamilyOf(device);
-    if (!family) throw new Error(unsupportedChipText(device));
+    if (!family) this.fail('permission', new Error(unsupportedChipText(device)));
     this.granted = { device, family };
   }
 
@@ -148,7 +148,7 @@ class WebUsbService implements SerialService {
   }
 
   /** Reports the failure and throws it. */
-  private fail(operation: 'open' | 'write' | 'close', error: unknown): never {
+  private fail(operation: Exclude<SerialOperation, 'read'>, error: unknown): never {
     this.report({ kind: 'failure', operation, message: failureText(error) });
     throw error;
   }
