@@ -73,7 +73,7 @@ describe('the connection log', () => {
 
   it('tells of a cable pulled during Read All: the port failing and the link lost', async () => {
     const page = await openConnected();
-    await shownPage(page).locator('ion-button', { hasText: 'Read All' }).tap();
+    await shownPage(page).getByRole('button', { name: 'Read All', exact: true }).tap();
     await page.clock.runFor(FIRST_REQUEST_SENT_MS);
     await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
     await expect.poll(() => badge(page), within(SCREEN_MS)).toBe('DISCONNECTED');
