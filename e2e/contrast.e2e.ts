@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditContrast, noticeAudits, watchNotices, type ContrastReport } from './support/contrast';
-import { CONNECT_MS, SCREEN_MS, within } from './support/pacing';
+import { APP_START_MS, CONNECT_MS, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { afterAnimations, openSideMenu, presenting, showScreen, shownPage } from './support/screen';
 
@@ -88,6 +88,13 @@ describe.each([
       .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
       .toBe('CONNECTED');
     await audit('Home, connected');
+
+    await openSideMenu(page);
+    await presenting(page, 'ionModalDidPresent', () => page.getByTestId('menu-connection-log').tap());
+    // The log's screen is fetched on its first opening.
+    await page.getByTestId('connection-log').waitFor(within(APP_START_MS));
+    await audit('connection log', 'ion-modal:has([data-testid="connection-log"])');
+    await presenting(page, 'ionModalDidDismiss', () => page.getByTestId('log-close').tap());
 
     await showScreen(page, 'settings');
     for (const tab of ['General', 'Levels', 'Pedal', 'Throttle']) {
