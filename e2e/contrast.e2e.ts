@@ -3,8 +3,9 @@
 // outline 3:1, and disabled controls grey, dim and announced as disabled.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { en } from '../src/i18n/en';
 import { auditContrast, noticeAudits, watchNotices, type ContrastReport } from './support/contrast';
-import { APP_START_MS, CONNECT_MS, SCREEN_MS, within } from './support/pacing';
+import { APP_START_MS, CONNECT_MS, SCREEN_MS, WATCHDOG_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { afterAnimations, openSideMenu, presenting, showScreen, shownPage } from './support/screen';
 
@@ -50,18 +51,33 @@ async function openInPalette(dark: boolean): Promise<Page> {
   return page;
 }
 
+/** Audits screen after screen, each once its animations have ended, and keeps every finding. */
+function auditor(page: Page) {
+  const found: string[] = [];
+  return {
+    found,
+    async audit(screen: string, root?: string) {
+      await afterAnimations(page);
+      found.push(...findings(screen, await auditContrast(page, root)));
+    },
+  };
+}
+
+const badge = (page: Page) => page.getByTestId('status-badge').textContent();
+
+async function connect(page: Page) {
+  await page.getByTestId('connect-button').tap();
+  await expect.poll(() => badge(page), within(CONNECT_MS)).toBe('CONNECTED');
+}
+
 describe.each([
   ['light', false],
   ['dark', true],
 ])('in the %s palette', (_, dark) => {
-  it('every screen, list, notice and dialog reads clearly', async () => {
+  it('Home, its lists, the side menu, the connection log, the connecting overlay and notices read clearly', async () => {
     const page = await openInPalette(dark);
     await watchNotices(page);
-    const found: string[] = [];
-    const audit = async (screen: string, root?: string) => {
-      await afterAnimations(page);
-      found.push(...findings(screen, await auditContrast(page, root)));
-    };
+    const { found, audit } = auditor(page);
 
     await audit('Home, disconnected');
     await openSideMenu(page);
@@ -80,13 +96,14 @@ describe.each([
       page.getByTestId('connection-type-list').locator('ion-item.ion-color-warning').tap(),
     );
 
-    // A second Connect while the first runs gets the danger notice; the first ends in the success one.
+    // A silent controller keeps the connecting overlay up until the watchdog ends it with the
+    // danger notice; the next Connect ends in the success one.
+    await page.evaluate(() => window.__bbsSim!.setFault('silent'));
     await presenting(page, 'ionLoadingDidPresent', () => page.getByTestId('connect-button').tap());
     await audit('connecting overlay', 'ion-loading:not(.overlay-hidden)');
-    await page.getByTestId('connect-button').dispatchEvent('click');
-    await expect
-      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
-      .toBe('CONNECTED');
+    await expect.poll(() => badge(page), within(WATCHDOG_MS + CONNECT_MS)).toBe('ERROR');
+    await page.evaluate(() => window.__bbsSim!.setFault('none'));
+    await connect(page);
     await audit('Home, connected');
 
     await openSideMenu(page);
@@ -95,6 +112,21 @@ describe.each([
     await page.getByTestId('connection-log').waitFor(within(APP_START_MS));
     await audit('connection log', 'ion-modal:has([data-testid="connection-log"])');
     await presenting(page, 'ionModalDidDismiss', () => page.getByTestId('log-close').tap());
+
+    const notices = await noticeAudits(page);
+    expect(notices.map((notice) => notice.text)).toEqual([
+      en.messages.cantEstablishingConnection,
+      expect.stringMatching(/^Connected to /),
+    ]);
+    for (const notice of notices) found.push(...findings(`notice "${notice.text}"`, notice.report));
+    expect(found).toEqual([]);
+  });
+
+  it('Settings with each tab and a picker, Display with an alert, and Help read clearly', async () => {
+    const page = await openInPalette(dark);
+    const { found, audit } = auditor(page);
+    // Connected, so each tab's Read and Write are enabled and measured as such.
+    await connect(page);
 
     await showScreen(page, 'settings');
     for (const tab of ['General', 'Levels', 'Pedal', 'Throttle']) {
@@ -133,13 +165,6 @@ describe.each([
 
     await showScreen(page, 'tab3');
     await audit('Help');
-
-    const notices = await noticeAudits(page);
-    expect(notices.map((notice) => notice.text)).toEqual([
-      'Connecting in progress...',
-      expect.stringMatching(/^Connected to /),
-    ]);
-    for (const notice of notices) found.push(...findings(`notice "${notice.text}"`, notice.report));
     expect(found).toEqual([]);
   });
 });
