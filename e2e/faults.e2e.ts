@@ -1,10 +1,11 @@
 // Faults and bad input in the built app, as a rider meets them: a cable pulled in the middle of
 // Read All or Write All, a controller that goes silent, garbles or drops bytes, markup in file
 // names and in failure texts, and the page's content security policy.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SimFault } from '../src/sim/SimulatedController';
 import { appUrl } from './support/browser';
+import { recordNotices, shownNotices } from './support/notices';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs } from './support/profiles';
 import {
@@ -16,6 +17,7 @@ import {
   within,
   WRITE_ALL_MS,
 } from './support/pacing';
+import { confirmWrite } from './support/review';
 import { shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
@@ -38,18 +40,6 @@ const notices = (page: Page) =>
         (toast) => `${toast.color}: ${toast.shadowRoot?.querySelector('.toast-message')?.textContent}`,
       ),
     );
-
-/** Every notice shown since the page opened, as "color: text", however briefly it stayed. */
-const shownNotices = (page: Page) => page.evaluate(() => (window as { notices?: string[] }).notices ?? []);
-const recordNotices = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    const notices: string[] = [];
-    Object.assign(window, { notices });
-    document.addEventListener('ionToastWillPresent', (event) => {
-      const toast = event.target as HTMLIonToastElement;
-      notices.push(`${toast.color}: ${String(toast.message)}`);
-    });
-  });
 
 /** Overlays up now (connecting, processing, please wait): none may stay after a fault. */
 const overlaysUp = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)').count();
@@ -87,6 +77,7 @@ describe('the cable pulled', () => {
       const page = await openConnected();
       const before = await motorInfo(page);
       await motorButton(page, sequence).tap();
+      if (sequence === 'Write All') await confirmWrite(page);
       await page.clock.runFor(FIRST_REQUEST_SENT_MS);
       await page.evaluate(() => window.__bbsSim!.setFault('unplugged'));
       await expect.poll(() => badge(page), within(SCREEN_MS)).toBe('DISCONNECTED');

@@ -17,6 +17,7 @@ import {
 } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
+import { confirmWrite } from './support/review';
 import { presenting } from './support/screen';
 
 const phone = setUpPhoneBrowser();
@@ -66,6 +67,7 @@ describe('connecting to the motor', () => {
     await button(page, 'Read All').tap();
     await expectNotice(page, 'Read all parameters successfully!', 'success', READ_ALL_MS);
     await button(page, 'Write All').tap();
+    await confirmWrite(page);
     await expectNotice(page, 'Write All parameters successfully!', 'success', WRITE_ALL_MS);
 
     await page.getByTestId('connect-button').tap();

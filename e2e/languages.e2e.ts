@@ -17,6 +17,7 @@ import { appUrl, openApp, PHONE_CONTEXT, screenshot, started } from './support/b
 import { APP_START_MS, CONNECT_MS, READ_ALL_MS, SCREEN_MS, within, writeMs } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { saveAs, withoutPickers } from './support/profiles';
+import { reviewSheet, reviewShown } from './support/review';
 import {
   afterAnimations,
   openSideMenu,
@@ -342,7 +343,15 @@ function textsOnPage(page: Page): Promise<string[]> {
           continue;
         }
         const element = node as Element;
-        for (const name of ['placeholder', 'aria-label', 'title', 'message', 'header', 'sub-header'])
+        for (const name of [
+          'placeholder',
+          'aria-label',
+          'aria-description',
+          'title',
+          'message',
+          'header',
+          'sub-header',
+        ])
           if (element.getAttribute?.(name)) found.push(element.getAttribute(name)!);
         if (element.shadowRoot) visit(element.shadowRoot);
       }
@@ -522,12 +531,24 @@ describe('no English left behind', () => {
       await look();
       await page.locator('ion-modal.parameter-picker ion-radio').last().tap();
       await page.locator('ion-modal.parameter-picker').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
+      // The changed row is marked with the motor's value, and the review lists the change.
+      await look();
       await activeSlide.locator('.tab-header ion-button').last().tap();
+      await reviewShown(page);
+      await look();
+      await reviewSheet(page).getByTestId('review-write').tap();
       await waitForNotice(
         page,
         `${tree.messages.writeSuccess.first} ${tree.messages.writeSuccess.general} ${tree.messages.writeSuccess.second}`,
         writeMs('BAS'),
       );
+
+      await showScreen(page, 'main');
+      await presenting(page, 'ionModalDidPresent', () => page.getByTestId('backups-open').tap());
+      await page.getByTestId('backup').first().waitFor(within(SCREEN_MS));
+      await look();
+      await page.getByTestId('backups-list').locator('ion-toolbar ion-button').tap();
+      await page.getByTestId('backups-list').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
       await showScreen(page, 'display');
       await look();
@@ -555,6 +576,9 @@ describe('no English left behind', () => {
           tree.messages.readAllSuccess,
           tree.settings.tabs.throttle.endVoltage,
           tree.settings.tabs.general.lowBatteryProtection,
+          tree.review.title,
+          tree.backups.firstRead,
+          tree.backups.beforeWrite,
           tree.help.throttle.endText,
           tree.uiSettings.displayAlwaysOn,
           tree.connectionLog.clearQuestion,

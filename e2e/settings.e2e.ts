@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, PHONE_CONTEXT, PHONE_VIEWPORT, screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { CONNECT_MS, readMs, SCREEN_MS, within, writeMs } from './support/pacing';
+import { confirmWrite } from './support/review';
 import { openSideMenu, presenting, showScreen, shownPage } from './support/screen';
 
 const phone = setUpPhoneBrowser();
@@ -336,7 +337,11 @@ describe('with the simulated controller connected', () => {
   }
 
   const read = (page: Page) => headerButtons(page).first().tap();
-  const write = (page: Page) => headerButtons(page).last().tap();
+  /** The tab's Write, confirmed in its review. */
+  const write = async (page: Page) => {
+    await headerButtons(page).last().tap();
+    await confirmWrite(page);
+  };
   const value = (page: Page, key: string) => row(page, key).locator('.parameter-value').textContent();
 
   it('shows on every tab what the motor holds once connected', async () => {

@@ -2,6 +2,7 @@
 // sequences, the live values and the rider's stored choices. Plain TypeScript, so it runs
 // unchanged under Vitest.
 import { loadCatalogue } from '../i18n/catalogue';
+import type { Backup, BackupStore } from '../platform/backups';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { ControllerDataProcessor } from '../protocol/ControllerDataProcessor';
 import type {
@@ -11,7 +12,9 @@ import type {
   ThrottleHandleSection,
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
-import { createControllerRecords, type ControllerRecords } from './controllerRecords';
+import { createBackupKeeper, type BackupKeeper } from './backupKeeper';
+import { SECTION_OF } from './blockRecords';
+import { createControllerRecords, wholeCopy, type ControllerRecords } from './controllerRecords';
 import { createDisplayTraffic, type DisplayTraffic } from './displayTraffic';
 import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
 import { createLiveFreshness, type LiveFreshness } from './liveFreshness';
@@ -36,6 +39,8 @@ import type {
   NoticeColor,
   OperationResult,
   UISettings,
+  WriteOptions,
+  WriteResult,
 } from './types';
 
 export type { BeforeWrite, PendingWrite, SerialLink } from './requestSequences';
@@ -51,6 +56,8 @@ export interface ControllerCoreDeps {
   clock?: Clock;
   /** Told of every write sequence before its first frame leaves, with the values it replaces. */
   beforeWrite?: BeforeWrite;
+  /** Where the first read of each controller and the values before each write are kept. */
+  backups?: BackupStore;
   /** The language trees; the app's own chunks unless a test hands in others. */
   loadCatalogue?: LoadCatalogue;
 }
@@ -64,6 +71,7 @@ export class ControllerCore {
   private readonly live: LiveValues;
   private readonly freshness: LiveFreshness;
   private readonly preferences: RiderPreferences;
+  private readonly keeper: BackupKeeper | null;
 
   constructor(deps: ControllerCoreDeps) {
     const clock = deps.clock ?? systemClock;
@@ -74,6 +82,8 @@ export class ControllerCore {
     this.records = createControllerRecords(clock);
     this.linkEvents = createLinkEvents(clock);
     this.displayTraffic = createDisplayTraffic(clock, this.linkEvents);
+    const keeper = deps.backups ? createBackupKeeper(deps.backups, this.records, clock) : null;
+    this.keeper = keeper;
     this.sequences = createRequestSequences({
       serial: deps.serial,
       records: this.records,
@@ -83,6 +93,7 @@ export class ControllerCore {
       onData: this.handleSerialData,
       onReadFailure: this.linkLost,
       beforeWrite: deps.beforeWrite,
+      onCompleteRead: keeper ? (settings) => void keeper.keepFirstRead(settings) : undefined,
     });
     this.live = createLiveValues(this.records, this.processor, deps.startCompanionLink);
     this.freshness = createLiveFreshness(this.records, this.processor, clock);
@@ -119,10 +130,34 @@ export class ControllerCore {
   /** A complete read of the controller into both records. */
   getAll = (): Promise<SequenceResult> => this.sequences.getAll();
 
-  writeBas = (mode?: BasMode): Promise<SequenceResult> => this.sequences.writeBas(mode);
-  writePas = (): Promise<SequenceResult> => this.sequences.writePas();
-  writeThr = (): Promise<SequenceResult> => this.sequences.writeThr();
-  writeAll = (): Promise<SequenceResult> => this.sequences.writeAll();
+  writeBas = (mode?: BasMode, options?: WriteOptions): Promise<WriteResult> =>
+    this.backedUp((guard) => this.sequences.writeBas(mode, guard), options);
+  writePas = (options?: WriteOptions): Promise<WriteResult> =>
+    this.backedUp((guard) => this.sequences.writePas(guard), options);
+  writeThr = (options?: WriteOptions): Promise<WriteResult> =>
+    this.backedUp((guard) => this.sequences.writeThr(guard), options);
+  writeAll = (options?: WriteOptions): Promise<WriteResult> =>
+    this.backedUp((guard) => this.sequences.writeAll(guard), options);
+
+  /** A write goes out only once what the motor holds is kept, unless the rider writes without. */
+  private async backedUp(
+    write: (guard?: BeforeWrite) => Promise<SequenceResult>,
+    options: WriteOptions = {},
+  ): Promise<WriteResult> {
+    const keeper = this.keeper;
+    if (!keeper || options.withoutBackup) return write();
+    let backupFailed = false;
+    const result = await write(async (writes) => {
+      const held = wholeCopy(this.records.controllerCopy());
+      if (!held) return;
+      for (const { block, replaces } of writes) Object.assign(held[SECTION_OF[block]], replaces);
+      await keeper.keepBeforeWrite(held).catch((failure: unknown) => {
+        backupFailed = true;
+        throw failure;
+      });
+    });
+    return backupFailed ? { ...result, backupFailed } : result;
+  }
 
   /** Every received chunk: the display protocol's while the poller runs, else a reply. */
   handleSerialData = (chunk: Uint8Array): void => {
@@ -185,6 +220,11 @@ export class ControllerCore {
   setGear = (gear: number): void => this.live.setGear(gear);
   setLight = (lights: boolean): void => this.live.setLight(lights);
   bleConnect = (): Promise<void> => this.live.bleConnect();
+
+  // ---- backups ----
+
+  listBackups = async (): Promise<Backup[]> => (this.keeper ? this.keeper.list() : []);
+  deleteBackup = async (id: string): Promise<void> => this.keeper?.delete(id);
 
   // ---- stored choices ----
 

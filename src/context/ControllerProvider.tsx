@@ -38,6 +38,8 @@ export function ControllerProvider({ core, children }: { core: ControllerCore; c
       setLanguage: core.setLanguage,
       getLanguage: core.getLanguage,
       setConnectionType: core.setConnectionType,
+      listBackups: core.listBackups,
+      deleteBackup: core.deleteBackup,
       showNotice: core.showNotice,
       subscribeLinkEvents: core.subscribeLinkEvents,
     }),

@@ -4,6 +4,7 @@
 import { englishCatalogue } from '../i18n/catalogue';
 import { START_LANGUAGE } from '../i18n/languages';
 import {
+  copySettings,
   defaultSettings,
   mergeSection,
   replaceSection,
@@ -16,6 +17,7 @@ import {
   DEFAULT_DISPLAY_DATA,
   DEFAULT_UI_SETTINGS,
   IDLE_LIVE_STATUS,
+  type ControllerCopy,
   type ControllerSnapshot,
   type DataCollection,
   type DisplayData,
@@ -27,6 +29,13 @@ const NOTICE_MS = 2000;
 function sameSection(a: object, b: object): boolean {
   const other = b as Record<string, unknown>;
   return Object.entries(a).every(([field, value]) => other[field] === value);
+}
+
+/** What the motor holds as a whole record, once every block of it is known. */
+export function wholeCopy(copy: ControllerCopy): ControllerSettings | null {
+  return SECTION_KEYS.every((key) => copy[key] !== undefined)
+    ? copySettings(copy as ControllerSettings)
+    : null;
 }
 
 export type ControllerRecords = ReturnType<typeof createControllerRecords>;

@@ -21,7 +21,7 @@ import {
   writeItemOf,
   type WriteItem,
 } from './blockRecords';
-import type { ControllerRecords } from './controllerRecords';
+import { wholeCopy, type ControllerRecords } from './controllerRecords';
 import type { LinkEvents } from './linkEvents';
 import { parameterInputOf } from './parameterInput';
 import { failureNotice, readSuccessNotice, writeSuccessNotice } from './sequenceNotices';
@@ -85,6 +85,8 @@ export interface SequenceDeps {
   /** Reading stopped for good: the cable was pulled or the device failed. */
   onReadFailure: ReadFailureHandler;
   beforeWrite?: BeforeWrite;
+  /** Connect or Read All brought every block whole: the motor's values, all of them. */
+  onCompleteRead?(settings: ControllerSettings): void;
 }
 
 export type RequestSequences = ReturnType<typeof createRequestSequences>;
@@ -168,6 +170,12 @@ export function createRequestSequences(deps: SequenceDeps) {
     records.setDataCollection({ status: 'connected' });
     const { manufacturer, model } = records.controllerCopy().General!;
     records.showNotice(`${texts().messages.connectedTo} ${manufacturer} ${model}`, 'success');
+    completeRead();
+  }
+
+  function completeRead(): void {
+    const settings = wholeCopy(records.controllerCopy());
+    if (settings) deps.onCompleteRead?.(settings);
   }
 
   async function serialDisconnect(): Promise<OperationResult> {
@@ -201,14 +209,18 @@ export function createRequestSequences(deps: SequenceDeps) {
 
   // ---- reads ----
 
-  function read(requests: readonly LinkRequest[], mode: BasMode, success: () => string) {
+  /** `whole` runs when every block read came whole. */
+  function read(requests: readonly LinkRequest[], mode: BasMode, success: () => string, whole?: () => void) {
     return runner.run({
       requests,
       onAnswer: (answer) => {
         const block = holdReply(records, answer);
         if (block) fillWorkingCopy(records, block, mode);
       },
-      onEnd: (result) => report(result, success, mode),
+      onEnd: (result) => {
+        report(result, success, mode);
+        if (result.answered.length === requests.length) whole?.();
+      },
     });
   }
 
@@ -229,7 +241,13 @@ export function createRequestSequences(deps: SequenceDeps) {
     return true;
   }
 
-  async function write(items: readonly WriteItem[], mode: BasMode, success: () => string) {
+  /** `guard` runs with the core's own `beforeWrite`; a rejection calls the write off. */
+  async function write(
+    items: readonly WriteItem[],
+    mode: BasMode,
+    success: () => string,
+    guard: BeforeWrite | undefined,
+  ) {
     if (runner.running()) return notStarted();
     const held = records.controllerCopy();
     // Without what the motor holds there is no connection to write to (the screens offer writes
@@ -246,16 +264,15 @@ export function createRequestSequences(deps: SequenceDeps) {
         answer: 'acknowledgement',
         pauseMs: REQUEST_PAUSE_MS + (index > 0 ? WRITE_ALL_GAP_MS : 0),
       })),
-      prepare: deps.beforeWrite
-        ? async () =>
-            deps.beforeWrite!(
-              items.map((item) => ({
-                block: item.block,
-                sends: item.section,
-                replaces: held[SECTION_OF[item.block]]!,
-              })),
-            )
-        : undefined,
+      prepare: async () => {
+        const writes = items.map((item) => ({
+          block: item.block,
+          sends: item.section,
+          replaces: held[SECTION_OF[item.block]]!,
+        }));
+        await deps.beforeWrite?.(writes);
+        await guard?.(writes);
+      },
       onAnswer: (answer) => {
         if (answer.kind !== 'acknowledgement' || answer.refusal !== null) return;
         holdWrite(
@@ -267,6 +284,10 @@ export function createRequestSequences(deps: SequenceDeps) {
     };
     return runner.run(plan);
   }
+
+  /** A tab's Write: one block, and its own success notice. */
+  const writeBlock = (item: WriteItem, mode: BasMode, guard: BeforeWrite | undefined) =>
+    write([item], mode, () => writeSuccessNotice(item.block, mode, texts()), guard);
 
   /** General writes carry the motor's own levels, level writes its own general values. */
   function basicToWrite(mode: BasMode, settings: ControllerSettings): BasicSection {
@@ -283,28 +304,22 @@ export function createRequestSequences(deps: SequenceDeps) {
     getBAS: (mode?: BasMode) => readOne('BAS', mode),
     getPAS: () => readOne('PAS'),
     getTHR: () => readOne('THR'),
-    getAll: () => read(READ_ALL, undefined, () => texts().messages.readAllSuccess),
+    getAll: () => read(READ_ALL, undefined, () => texts().messages.readAllSuccess, completeRead),
 
-    writeBas: (mode?: BasMode) =>
-      write([writeItemOf.BAS(basicToWrite(mode, records.settings()))], mode, () =>
-        writeSuccessNotice('BAS', mode, texts()),
-      ),
-    writePas: () =>
-      write([writeItemOf.PAS(records.settings()['Pedal Assist'])], undefined, () =>
-        writeSuccessNotice('PAS', undefined, texts()),
-      ),
-    writeThr: () =>
-      write([writeItemOf.THR(records.settings()['Throttle Handle'])], undefined, () =>
-        writeSuccessNotice('THR', undefined, texts()),
-      ),
-    writeAll: () => {
+    writeBas: (mode: BasMode, guard?: BeforeWrite) =>
+      writeBlock(writeItemOf.BAS(basicToWrite(mode, records.settings())), mode, guard),
+    writePas: (guard?: BeforeWrite) =>
+      writeBlock(writeItemOf.PAS(records.settings()['Pedal Assist']), undefined, guard),
+    writeThr: (guard?: BeforeWrite) =>
+      writeBlock(writeItemOf.THR(records.settings()['Throttle Handle']), undefined, guard),
+    writeAll: (guard?: BeforeWrite) => {
       const settings = records.settings();
       const items = [
         writeItemOf.BAS(settings.Basic),
         writeItemOf.PAS(settings['Pedal Assist']),
         writeItemOf.THR(settings['Throttle Handle']),
       ];
-      return write(items, undefined, () => texts().messages.writeAllSuccess);
+      return write(items, undefined, () => texts().messages.writeAllSuccess, guard);
     },
 
     /** Every received chunk that is not the display protocol's. */

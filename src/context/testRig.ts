@@ -2,6 +2,8 @@
 import { expect, vi } from 'vitest';
 import { buildBasFrame, buildPasFrame, buildThrFrame } from '../protocol/codec';
 import { defaultSettings, type ControllerSettings } from '../protocol/settings';
+import type { Backup } from '../platform/backups';
+import { createMemoryBackups, type MemoryBackups } from '../platform/memoryBackups';
 import { createMemoryStore } from '../platform/memoryStore';
 import { SimulatedController } from '../sim/SimulatedController';
 import { FakeSerial } from '../transport/fakeWebSerial';
@@ -47,6 +49,7 @@ export interface Rig {
   core: ControllerCore;
   sim: SimulatedController;
   store: ReturnType<typeof createMemoryStore>;
+  backups: MemoryBackups;
   notices: string[];
   /** Requests in the order the controller received them, with the time each arrived. */
   requests: { at: number; bytes: string }[];
@@ -57,6 +60,8 @@ export interface Rig {
 
 export interface RigOptions extends Pick<ControllerCoreDeps, 'beforeWrite' | 'loadCatalogue'> {
   initialStore?: Record<string, string>;
+  /** Backups kept before this run, as a phone that met controllers before holds them. */
+  initialBackups?: readonly Backup[];
   /** Another serial service than the simulated one (the browser services over their fakes). */
   service?: (sim: SimulatedController) => SerialService;
 }
@@ -71,12 +76,14 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
   };
   const store = createMemoryStore(options.initialStore ?? { lang: 'EN' });
   const service = options.service?.(sim) ?? createSimulatedSerialService(sim, { instant: true });
+  const backups = createMemoryBackups(options.initialBackups);
   const core = new ControllerCore({
     serial: new UsbSerial(service),
     store,
     uiSettingsRules,
     beforeWrite: options.beforeWrite,
     loadCatalogue: options.loadCatalogue,
+    backups,
   });
   const notices: string[] = [];
   const busyChanges: Rig['busyChanges'] = [];
@@ -91,7 +98,7 @@ export async function rig(options: RigOptions = {}): Promise<Rig> {
   });
   const events: LinkEvent[] = [];
   core.subscribeLinkEvents((event) => events.push(event));
-  return { core, sim, store, notices, requests, events, busyChanges };
+  return { core, sim, store, backups, notices, requests, events, busyChanges };
 }
 
 export interface Cable {

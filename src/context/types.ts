@@ -1,6 +1,7 @@
 // What screens see of the controller context: its records and its operations.
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { LanguageEntry } from '../i18n/languages';
+import type { Backup } from '../platform/backups';
 import type {
   BasicSection,
   ControllerSettings,
@@ -82,6 +83,16 @@ export interface Notice {
   color: NoticeColor;
 }
 
+export interface WriteOptions {
+  /** Write without keeping the motor's values first: the rider chose to, as the backup failed. */
+  withoutBackup?: boolean;
+}
+
+export interface WriteResult extends SequenceResult {
+  /** The motor's values could not be kept as a backup, so nothing was sent. */
+  backupFailed?: true;
+}
+
 /** "ok", or the failure value exactly as the serial service gave it. */
 export type OperationResult = 'ok' | unknown;
 
@@ -120,10 +131,11 @@ export interface ControllerContextValue extends ControllerSnapshot {
   getPAS(): Promise<SequenceResult>;
   getTHR(): Promise<SequenceResult>;
   getAll(): Promise<SequenceResult>;
-  writeBas(mode?: BasMode): Promise<SequenceResult>;
-  writePas(): Promise<SequenceResult>;
-  writeThr(): Promise<SequenceResult>;
-  writeAll(): Promise<SequenceResult>;
+  /** Each write first keeps what the motor holds as a backup, and sends nothing when it cannot. */
+  writeBas(mode?: BasMode, options?: WriteOptions): Promise<WriteResult>;
+  writePas(options?: WriteOptions): Promise<WriteResult>;
+  writeThr(options?: WriteOptions): Promise<WriteResult>;
+  writeAll(options?: WriteOptions): Promise<WriteResult>;
   setConnectError(): void;
 
   updateGeneralConfig(partial: Partial<BasicSection>): void;
@@ -144,6 +156,10 @@ export interface ControllerContextValue extends ControllerSnapshot {
   setLanguage(code: string): Promise<void>;
   getLanguage(): Promise<string>;
   setConnectionType(type: ConnectionType): void;
+
+  /** The kept backups, newest first; rejects when they cannot be read. */
+  listBackups(): Promise<Backup[]>;
+  deleteBackup(id: string): Promise<void>;
 
   showNotice(text: string, color: NoticeColor): void;
   subscribeLinkEvents(listener: LinkListener): () => void;

@@ -1,9 +1,10 @@
 // Ride recording on the Display screen: Start and Stop, the recording's running time, and the
 // stored rides with their export and delete buttons. Deleting asks first.
-import { IonAlert, IonButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { RecordingSummary } from '../platform/recordings';
+import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { MPH_PER_KMPH } from './dashboardMath';
 import { rideTimeText } from './rideFigures';
 import type { RecordingEntry } from './rideRecorder';
@@ -109,21 +110,15 @@ export function RecordingPanel({
           </li>
         ))}
       </ul>
-      <IonAlert
+      <ConfirmAlert
         isOpen={deleting !== null}
-        header={ride.delete}
-        message={ride.deleteQuestion}
-        buttons={[
-          { text: texts.buttons.cancel, role: 'cancel' },
-          {
-            text: ride.delete,
-            role: 'destructive',
-            handler: () => {
-              if (deleting) onDelete(deleting);
-            },
-          },
-        ]}
-        onDidDismiss={() => setDeleting(null)}
+        action={ride.delete}
+        question={ride.deleteQuestion}
+        cancelText={texts.buttons.cancel}
+        onConfirm={() => {
+          if (deleting) onDelete(deleting);
+        }}
+        onClose={() => setDeleting(null)}
       />
     </section>
   );

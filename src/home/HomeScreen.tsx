@@ -2,12 +2,14 @@
 import { IonContent, IonLoading, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
+import { shownChanges } from '../context/pendingChanges';
 import type { ConnectionType } from '../context/types';
 import type { LanguageEntry } from '../i18n/languages';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { navigationFlags } from '../ui/navigation';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
+import { useWriteReview } from '../ui/useWriteReview';
 import { ConnectionGroup } from './ConnectionGroup';
 import { LanguageGroup } from './LanguageGroup';
 import { MotorGroup } from './MotorGroup';
@@ -28,6 +30,7 @@ export function HomeScreen() {
   const [languageListOpen, setLanguageListOpen] = useState(false);
   const [connectionType, setConnectionType] = useState<ConnectionType>('usb');
   const [typeListOpen, setTypeListOpen] = useState(false);
+  const { openReview, reviewSheet } = useWriteReview();
 
   const latest = useRef(controller);
   useEffect(() => {
@@ -98,10 +101,12 @@ export function HomeScreen() {
           status={status}
           general={dataCollection.settings.General}
           locale={controller.language.tag}
+          changes={shownChanges(controller).length}
           onReadAll={() => void controller.getAll()}
-          onWriteAll={() => void controller.writeAll()}
+          onWriteAll={() => openReview('all')}
         />
       </IonContent>
+      {reviewSheet}
       <BuiltWhenOpened open={processing}>
         {(overlay) => <IonLoading {...overlay} message={texts.messages.processing} />}
       </BuiltWhenOpened>

@@ -1,7 +1,9 @@
-// The Motor group: Read All / Write All and the controller's identity with the status badge.
+// The Motor group: Read All / Write All, how many changes are not written yet, and the
+// controller's identity with the status badge.
 import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { pluralText } from '../i18n/plural';
 import { withColon } from '../i18n/punctuation';
 import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
@@ -14,11 +16,21 @@ interface MotorGroupProps {
   general: GeneralSection;
   /** The page's language tag, by whose rules the status word is put in capitals and colons are set. */
   locale: string;
+  /** Parameters whose working value the motor does not hold yet. */
+  changes: number;
   onReadAll(): void;
   onWriteAll(): void;
 }
 
-export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteAll }: MotorGroupProps) {
+export function MotorGroup({
+  texts,
+  status,
+  general,
+  locale,
+  changes,
+  onReadAll,
+  onWriteAll,
+}: MotorGroupProps) {
   const motor = texts.main.object_Motor;
   const connected = status === 'connected';
   const badge = statusBadge(status, texts, locale);
@@ -32,6 +44,11 @@ export function MotorGroup({ texts, status, general, locale, onReadAll, onWriteA
           {motor.write_all}
         </PlainButton>
       </GroupHeading>
+      {changes > 0 && (
+        <p className="home-row home-changes" data-testid="changes-not-written">
+          {pluralText(texts.review.changesNotWritten, changes, locale)}
+        </p>
+      )}
       <ul className="home-info" role="list" data-testid="motor-info">
         <li className="home-row home-info-row">
           <span className="home-info-label">{withColon(motor.motor_info.status, locale)}</span>

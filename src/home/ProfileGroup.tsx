@@ -1,6 +1,7 @@
-// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs.
+// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs, and
+// the kept backups.
 import { IonAlert, IonLoading } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { ProfileFile } from '../platform/profileFiles';
@@ -10,6 +11,9 @@ import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
 import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
 import { SaveAsPopover } from './SaveAsPopover';
+
+// The list's code loads with its first opening: Home shows only its button at start.
+const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
@@ -42,6 +46,7 @@ export function ProfileGroup() {
   const [saveAsOpenedBy, setSaveAsOpenedBy] = useState<Event | null>(null);
   const [unsupportedOpen, setUnsupportedOpen] = useState(false);
   const [waitOpen, setWaitOpen] = useState(false);
+  const [backupsOpen, setBackupsOpen] = useState(false);
 
   const open = async () => {
     const outcome = await openProfile(env, () => setWaitOpen(true));
@@ -101,6 +106,16 @@ export function ProfileGroup() {
           </PlainButton>
         </div>
       </div>
+      <div className="home-row home-profile-row">
+        <PlainButton
+          fill="outline"
+          size="small"
+          onClick={() => setBackupsOpen(true)}
+          data-testid="backups-open"
+        >
+          {texts.backups.title}
+        </PlainButton>
+      </div>
 
       <SaveAsPopover
         texts={texts}
@@ -124,6 +139,13 @@ export function ProfileGroup() {
             buttons={['OK']}
             onDidDismiss={() => setUnsupportedOpen(false)}
           />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={backupsOpen}>
+        {(overlay) => (
+          <Suspense fallback={null}>
+            <BackupsList overlay={overlay} onClose={() => setBackupsOpen(false)} />
+          </Suspense>
         )}
       </BuiltWhenOpened>
       <BuiltWhenOpened open={waitOpen}>

@@ -1,5 +1,6 @@
 // The English tree: the start language, and the shape every other language's tree follows.
 
+import type { PluralTexts } from './plural';
 import { designatedAssistLevelTexts, speedLimitTexts } from './valueLists';
 
 const designatedAssistLevels = designatedAssistLevelTexts("By Display's Command");
@@ -275,6 +276,38 @@ export const en = {
         startCurrent: 'Start Current',
       },
     },
+  },
+  review: {
+    changesNotWritten: {
+      one: '{count} change not written',
+      other: '{count} changes not written',
+    } as PluralTexts,
+    title: 'Check before writing',
+    noChanges: 'No changes: the motor already holds these values.',
+    onMotor: 'On the motor: {value}',
+    changedOnMotor: 'changed, on the motor: {value}',
+    aboveMaxCurrent: "Above the controller's Max Current of {max}A",
+    lowBatteryOutOfRange: 'Outside {from}V to {to}V, the range for a {voltage}V battery',
+    startNotBelowEnd: 'Not below the End Voltage of {end}',
+    writeAnyway: 'Write anyway',
+  },
+  backups: {
+    title: 'Backups',
+    firstRead: 'First read',
+    beforeWrite: 'Before write',
+    none: 'No backups yet. The first read of each controller is kept here, and what the motor held before each write.',
+    load: 'Load',
+    export: 'Export',
+    delete: 'Delete',
+    deleteQuestion: 'Delete this backup? It cannot be brought back.',
+    close: 'Close',
+    loaded: 'Backup loaded. Write it to put these values back on the motor.',
+    exported: 'Backup saved as {path}',
+    firstReadNotKept: 'The first read of this controller could not be kept as a backup.',
+    beforeWriteNotKept: "The motor's values could not be kept as a backup, so nothing was written.",
+    storageFull: "The phone's storage is full.",
+    listFailed: 'The backups could not be read.',
+    deleteFailed: 'The backup could not be deleted.',
   },
   help: {
     about: {

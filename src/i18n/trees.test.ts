@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationCatalogue } from './catalogue';
 import { en } from './en';
+import { LANGUAGES } from './languages';
 
 const treeFiles = import.meta.glob<TranslationCatalogue>('./trees/*.ts', { eager: true, import: 'default' });
 
@@ -59,11 +60,21 @@ const demoAsInEnglish: readonly LanguageCode[] = [
   'sk',
 ];
 
-/** The tree with every text replaced by "text", so that trees compare by key paths and list lengths. */
+const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+/** A counted text: one form per plural category its language uses, always with `other`. */
+const isPlural = (node: object) =>
+  'other' in node && Object.keys(node).every((key) => PLURAL_CATEGORIES.includes(key));
+
+/**
+ * The tree with every text replaced by "text", so that trees compare by key paths and list
+ * lengths; a counted text has the forms of its own language, so it compares as "plural".
+ */
 function shapeOf(node: unknown): unknown {
   if (typeof node === 'string') return 'text';
   if (Array.isArray(node)) return node.map(shapeOf);
   if (node !== null && typeof node === 'object') {
+    if (isPlural(node)) return 'plural';
     return Object.fromEntries(Object.entries(node).map(([key, child]) => [key, shapeOf(child)]));
   }
   return typeof node;
@@ -109,6 +120,16 @@ describe('language trees', () => {
     expect(saving).not.toContain(tree.settings.header.writeButtonText);
     expect(tree.main.object_Motor.write_all).not.toBe(tree.main.object_Profile.save);
   });
+
+  // Polish counts "1 zmiana, 2 zmiany, 5 zmian"; a missing form would fall back to the wrong one.
+  test.each([['en', en] as [string, TranslationCatalogue], ...trees])(
+    '%s gives each counted text the forms its plural rules use, no more',
+    (code, tree) => {
+      const tag = LANGUAGES.find((language) => language.code.toLowerCase() === code)!.tag;
+      const categories = new Intl.PluralRules(tag).resolvedOptions().pluralCategories;
+      expect(Object.keys(tree.review.changesNotWritten).sort()).toEqual([...categories].sort());
+    },
+  );
 
   test('French sets a non-breaking space before ! ? : ; and inside « »', () => {
     const french = trees.find(([code]) => code === 'fr')![1];

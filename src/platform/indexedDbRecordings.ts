@@ -1,47 +1,19 @@
 // Recordings in the browser's IndexedDB: summaries by id, samples by [id, first sample index].
+import { indexedDbTransactions } from './indexedDb';
 import type { RecordedSample, RecordingStore, RecordingSummary } from './recordings';
 
 const DATABASE = 'recordings';
 const SUMMARIES = 'summaries';
 const SAMPLES = 'samples';
 
-function openDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(SUMMARIES, { keyPath: 'id' });
-      request.result.createObjectStore(SAMPLES);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
 /** All samples of one recording: keys [id, 0] up to [id, any index]. */
 const piecesOf = (id: string) => IDBKeyRange.bound([id, 0], [id, Infinity]);
 
 export function createIndexedDbRecordings(): RecordingStore {
-  let database: Promise<IDBDatabase> | null = null;
-
-  async function transact<T>(
-    stores: string[],
-    mode: IDBTransactionMode,
-    action: (transaction: IDBTransaction) => IDBRequest | void,
-  ): Promise<T> {
-    // A failed open is tried again next time rather than kept.
-    database ??= openDatabase().catch((failure: unknown) => {
-      database = null;
-      throw failure;
-    });
-    const db = await database;
-    return new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(stores, mode);
-      const request = action(transaction);
-      transaction.oncomplete = () => resolve(request?.result as T);
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
-    });
-  }
+  const transact = indexedDbTransactions(DATABASE, (database) => {
+    database.createObjectStore(SUMMARIES, { keyPath: 'id' });
+    database.createObjectStore(SAMPLES);
+  });
 
   return {
     async list() {

@@ -1,33 +1,55 @@
-// One assist level: its number, then its current and speed, each opening its own picker.
+// One assist level: its number, then its current and speed, each opening its own picker. A value
+// the motor does not hold yet is marked, with the motor's value under it.
 import { IonItem, IonRippleEffect } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
 import { parameterInputOf } from '../context/parameterInput';
 import type { SelectList } from './ParameterTab';
 import { parameterRow, type ParameterKey } from '../i18n/parameterTexts';
+import { ChangedMark } from '../ui/Marks';
+import type { RowChange } from './useTabChanges';
 
 function LevelValue({
   parameterKey,
   text,
+  change,
   selectList,
 }: {
   parameterKey: ParameterKey;
   text: string;
+  change: RowChange | undefined;
   selectList: SelectList;
 }) {
   return (
-    <button
-      type="button"
-      className="level-value ion-activatable"
-      data-key={parameterKey}
-      onClick={() => selectList(parameterKey)}
-    >
-      {text}
-      <IonRippleEffect />
-    </button>
+    <span className="level-cell">
+      <button
+        type="button"
+        className={`level-value ion-activatable${change ? ' level-value-changed' : ''}`}
+        data-key={parameterKey}
+        aria-description={change?.description}
+        onClick={() => selectList(parameterKey)}
+      >
+        {change && <ChangedMark />}
+        {text}
+        <IonRippleEffect />
+      </button>
+      {change && (
+        <span className="level-motor-value" aria-hidden="true">
+          {change.onMotor}
+        </span>
+      )}
+    </span>
   );
 }
 
-export function AssistLevelRow({ level, selectList }: { level: number; selectList: SelectList }) {
+export function AssistLevelRow({
+  level,
+  selectList,
+  changeOf,
+}: {
+  level: number;
+  selectList: SelectList;
+  changeOf: (key: ParameterKey) => RowChange | undefined;
+}) {
   const input = parameterInputOf(useController());
   const currentKey = `Basic.ALC${level}` as ParameterKey;
   const speedKey = `Basic.ALBP${level}` as ParameterKey;
@@ -39,6 +61,7 @@ export function AssistLevelRow({ level, selectList }: { level: number; selectLis
           <LevelValue
             parameterKey={currentKey}
             text={parameterRow(currentKey, input).value}
+            change={changeOf(currentKey)}
             selectList={selectList}
           />
         </div>
@@ -46,6 +69,7 @@ export function AssistLevelRow({ level, selectList }: { level: number; selectLis
           <LevelValue
             parameterKey={speedKey}
             text={parameterRow(speedKey, input).value}
+            change={changeOf(speedKey)}
             selectList={selectList}
           />
         </div>

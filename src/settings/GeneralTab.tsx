@@ -1,17 +1,15 @@
 import { useController } from '../context/ControllerProvider';
-import { ParameterTab, type SelectList } from './ParameterTab';
-import type { ParameterKey } from '../i18n/parameterTexts';
+import { TAB_KEYS } from '../context/pendingChanges';
+import { ParameterTab, type TabProps } from './ParameterTab';
 
-const GENERAL_KEYS: readonly ParameterKey[] = ['Basic.LBP', 'Basic.LC', 'Basic.SMM', 'Basic.SMS', 'Basic.WD'];
-
-export function GeneralTab({ selectList }: { selectList: SelectList }) {
-  const { translationData, getBAS, writeBas } = useController();
+export function GeneralTab({ selectList, reviewWrite }: TabProps) {
+  const { translationData, getBAS } = useController();
   return (
     <ParameterTab
       name={translationData.settings.toolbar.general}
-      keys={GENERAL_KEYS}
+      keys={TAB_KEYS.general}
       read={() => void getBAS('general')}
-      write={() => void writeBas('general')}
+      write={() => reviewWrite('general')}
       selectList={selectList}
     />
   );

@@ -3,23 +3,24 @@
 import { IonItem, IonList, IonToggle } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
 import { AssistLevelRow } from './AssistLevelRow';
-import type { SelectList } from './ParameterTab';
+import type { TabProps } from './ParameterTab';
 import { TabHeader } from './TabHeader';
+import { useTabChanges } from './useTabChanges';
 import { speedUnitText } from '../i18n/valueFormats';
 
 const LEVELS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-export function LevelsTab({ selectList }: { selectList: SelectList }) {
+export function LevelsTab({ selectList, reviewWrite }: TabProps) {
   const {
     dataCollection,
     translationData: texts,
     uiSettings,
     getBAS,
-    writeBas,
     setAssistLevelsCurrentPercent,
     setAssistLevelsSpeedPercent,
   } = useController();
   const levelTexts = texts.settings.tabs.levels;
+  const changeOf = useTabChanges();
   return (
     <IonList className="levels-tab">
       <TabHeader
@@ -27,7 +28,7 @@ export function LevelsTab({ selectList }: { selectList: SelectList }) {
         readButtonText={texts.settings.header.readButtonText}
         writeButtonText={texts.settings.header.writeButtonText}
         readCallback={() => void getBAS('levels')}
-        writeCallback={() => void writeBas('levels')}
+        writeCallback={() => reviewWrite('levels')}
       />
       <IonItem lines="none" className="level-units">
         <div className="level-columns">
@@ -65,7 +66,7 @@ export function LevelsTab({ selectList }: { selectList: SelectList }) {
         </div>
       </IonItem>
       {LEVELS.map((level) => (
-        <AssistLevelRow key={level} level={level} selectList={selectList} />
+        <AssistLevelRow key={level} level={level} selectList={selectList} changeOf={changeOf} />
       ))}
     </IonList>
   );

@@ -1,29 +1,15 @@
 import { useController } from '../context/ControllerProvider';
-import { ParameterTab, type SelectList } from './ParameterTab';
-import type { ParameterKey } from '../i18n/parameterTexts';
+import { TAB_KEYS } from '../context/pendingChanges';
+import { ParameterTab, type TabProps } from './ParameterTab';
 
-const PEDAL_KEYS: readonly ParameterKey[] = [
-  'Pedal.PT',
-  'Pedal.DA',
-  'Pedal.SL',
-  'Pedal.SC',
-  'Pedal.SSM',
-  'Pedal.SDN',
-  'Pedal.WM',
-  'Pedal.TS',
-  'Pedal.CD',
-  'Pedal.SD',
-  'Pedal.KC',
-];
-
-export function PedalTab({ selectList }: { selectList: SelectList }) {
-  const { translationData, getPAS, writePas } = useController();
+export function PedalTab({ selectList, reviewWrite }: TabProps) {
+  const { translationData, getPAS } = useController();
   return (
     <ParameterTab
       name={translationData.settings.toolbar.pedal}
-      keys={PEDAL_KEYS}
+      keys={TAB_KEYS.pedal}
       read={() => void getPAS()}
-      write={() => void writePas()}
+      write={() => reviewWrite('pedal')}
       selectList={selectList}
     />
   );

@@ -3,6 +3,7 @@
 // page is the app frame's, there before this code has come in.
 import {
   IonAlert,
+  IonBadge,
   IonContent,
   IonIcon,
   IonLabel,
@@ -16,9 +17,11 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { useController } from '../context/ControllerProvider';
 import { parameterInputOf } from '../context/parameterInput';
-import type { TranslationCatalogue } from '../i18n/catalogue';
+import { countByTab, shownChanges, type SettingsTab } from '../context/pendingChanges';
+import { pluralText } from '../i18n/plural';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
+import { useWriteReview } from '../ui/useWriteReview';
 import { GeneralTab } from './GeneralTab';
 import { LevelsTab } from './LevelsTab';
 import { ParameterPicker } from './ParameterPicker';
@@ -31,10 +34,8 @@ import './settings.css';
 
 type Segment = 'General' | 'Levels' | 'Pedal' | 'Throttle';
 
-type Toolbar = TranslationCatalogue['settings']['toolbar'];
-
-/** Segments in slide order. */
-const SEGMENTS: readonly { value: Segment; label: keyof Toolbar; icon: string; Tab: typeof GeneralTab }[] = [
+/** Segments in slide order; each one's label is its tab's name in the toolbar texts. */
+const SEGMENTS: readonly { value: Segment; label: SettingsTab; icon: string; Tab: typeof GeneralTab }[] = [
   { value: 'General', label: 'general', icon: optionsOutline, Tab: GeneralTab },
   { value: 'Levels', label: 'levels', icon: barChartOutline, Tab: LevelsTab },
   { value: 'Pedal', label: 'pedal', icon: bicycleOutline, Tab: PedalTab },
@@ -58,6 +59,8 @@ export function SettingsScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [unknownKey, setUnknownKey] = useState<string | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
+  const { openReview, reviewSheet } = useWriteReview();
+  const changeCounts = countByTab(shownChanges(controller));
   const content = useRef<HTMLIonContentElement>(null);
   // Tab pages stay built while hidden; the overlay must not cover another screen.
   const active = useActivePage(content);
@@ -104,6 +107,19 @@ export function SettingsScreen() {
               <IonSegmentButton key={value} value={value}>
                 <IonIcon icon={icon} />
                 <IonLabel>{texts.settings.toolbar[label]}</IonLabel>
+                {changeCounts[label] > 0 && (
+                  <IonBadge
+                    color="warning"
+                    className="segment-changes"
+                    aria-label={pluralText(
+                      texts.review.changesNotWritten,
+                      changeCounts[label],
+                      controller.language.tag,
+                    )}
+                  >
+                    {changeCounts[label]}
+                  </IonBadge>
+                )}
               </IonSegmentButton>
             ))}
           </IonSegment>
@@ -122,7 +138,7 @@ export function SettingsScreen() {
           {SEGMENTS.map(({ value, Tab }) => (
             // Focus on a hidden tab would scroll the strip to it behind the segment bar's back.
             <SwiperSlide key={value} inert={value !== segment}>
-              <Tab selectList={selectList} />
+              <Tab selectList={selectList} reviewWrite={openReview} />
             </SwiperSlide>
           ))}
         </Swiper>
@@ -139,6 +155,7 @@ export function SettingsScreen() {
         buttons={['OK']}
         onDidDismiss={() => setUnknownKey(null)}
       />
+      {reviewSheet}
       <IonLoading
         isOpen={active && status.busy && dataCollection.status === 'connected'}
         message={texts.messages.processing}

@@ -1,24 +1,15 @@
 import { useController } from '../context/ControllerProvider';
-import { ParameterTab, type SelectList } from './ParameterTab';
-import type { ParameterKey } from '../i18n/parameterTexts';
+import { TAB_KEYS } from '../context/pendingChanges';
+import { ParameterTab, type TabProps } from './ParameterTab';
 
-const THROTTLE_KEYS: readonly ParameterKey[] = [
-  'Throttle.SV',
-  'Throttle.EV',
-  'Throttle.MODE',
-  'Throttle.DA',
-  'Throttle.SL',
-  'Throttle.SC',
-];
-
-export function ThrottleTab({ selectList }: { selectList: SelectList }) {
-  const { translationData, getTHR, writeThr } = useController();
+export function ThrottleTab({ selectList, reviewWrite }: TabProps) {
+  const { translationData, getTHR } = useController();
   return (
     <ParameterTab
       name={translationData.settings.toolbar.throttle}
-      keys={THROTTLE_KEYS}
+      keys={TAB_KEYS.throttle}
       read={() => void getTHR()}
-      write={() => void writeThr()}
+      write={() => reviewWrite('throttle')}
       selectList={selectList}
     />
   );

@@ -13,6 +13,7 @@ import {
   type ParameterKey,
   type ParameterTarget,
 } from '../i18n/parameterTexts';
+import { lowBatteryProtectionRange } from '../protocol/lowBatteryProtection';
 import type { BasicSection, PedalAssistSection, ThrottleHandleSection } from '../protocol/settings';
 
 export interface PickerEntry {
@@ -32,24 +33,13 @@ export type SectionUpdates = Pick<
   'updateGeneralConfig' | 'updatePedalAssistConfig' | 'updateThrottleHandleConfig'
 >;
 
-const LBP_CHOICES: Record<string, [number, number]> = {
-  '24': [18, 22],
-  '36': [28, 32],
-  '48': [38, 43],
-  '60': [48, 55],
-  '24-48': [18, 43],
-  '24-60': [18, 55],
-  '-': [18, 43],
-};
-
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
 /** Cut-off voltages offered for the controller's nominal voltage; before a general read, 18 to 43 V. */
 export function lowBatteryProtectionChoices(nominalVoltge: string): number[] {
-  const [from, to] = LBP_CHOICES[nominalVoltge] ?? LBP_CHOICES['-'];
-  return range(from, to);
+  return range(...lowBatteryProtectionRange(nominalVoltge));
 }
 
 type Choices = (input: ParameterInput) => number[];

@@ -2,11 +2,12 @@
 // prints), and Copy, Share or Download and Clear below. It follows new entries while the rider is at
 // the bottom, and stays where the rider scrolled to otherwise.
 // Only parts the first load has already: a component or icon used here alone would be drawn into it.
-import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useConnectionLog } from '../context/ConnectionLogProvider';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
+import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { directionOf, exportFileName, exportText, hexOf, meaningOf } from './connectionLogText';
 
 import './connectionLog.css';
@@ -136,22 +137,16 @@ export default function ConnectionLogScreen({ onClose }: { onClose(): void }) {
           </IonButton>
         </div>
       </IonToolbar>
-      <IonAlert
+      <ConfirmAlert
         isOpen={asking}
-        header={texts.clear}
-        message={texts.clearQuestion}
-        buttons={[
-          { text: translationData.buttons.cancel, role: 'cancel' },
-          {
-            text: texts.clear,
-            role: 'destructive',
-            handler: () => {
-              following.current = true;
-              clear();
-            },
-          },
-        ]}
-        onDidDismiss={() => setAsking(false)}
+        action={texts.clear}
+        question={texts.clearQuestion}
+        cancelText={translationData.buttons.cancel}
+        onConfirm={() => {
+          following.current = true;
+          clear();
+        }}
+        onClose={() => setAsking(false)}
       />
     </>
   );

@@ -9,6 +9,7 @@ import { createBrowserFileExport } from '../platform/browserFileExport';
 import { createBrowserGeolocation } from '../platform/browserGeolocation';
 import { browserProfileFiles } from '../platform/browserProfileFiles';
 import { createBrowserScreen } from '../platform/browserScreen';
+import { createIndexedDbBackups } from '../platform/indexedDbBackups';
 import { createIndexedDbRecordings } from '../platform/indexedDbRecordings';
 import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
@@ -65,6 +66,7 @@ export function createAppServices(): AppServices {
     store,
     uiSettingsRules: createUISettingsRules(),
     startCompanionLink: (update) => startCompanionLink(central, permissions, update, console.debug),
+    backups: createIndexedDbBackups(),
   });
   // The stored UI settings become the live copy at once, and the stored text is rewritten in its
   // compact form, whether or not the side menu is ever shown. The stored palette applies before

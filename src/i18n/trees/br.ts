@@ -278,6 +278,41 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  review: {
+    changesNotWritten: {
+      one: '{count} alteração não gravada',
+      many: '{count} de alterações não gravadas',
+      other: '{count} alterações não gravadas',
+    },
+    title: 'Conferir antes de gravar',
+    noChanges: 'Nenhuma alteração: o motor já tem esses valores.',
+    onMotor: 'No motor: {value}',
+    changedOnMotor: 'alterado, no motor: {value}',
+    aboveMaxCurrent: 'Acima da corrente máx. do controlador ({max}A)',
+    lowBatteryOutOfRange: 'Fora da faixa de {from}V a {to}V para uma bateria de {voltage}V',
+    startNotBelowEnd: 'Não é menor que a tensão final ({end})',
+    writeAnyway: 'Gravar assim mesmo',
+  },
+  backups: {
+    title: 'Cópias de segurança',
+    firstRead: 'Primeira leitura',
+    beforeWrite: 'Antes da gravação',
+    none: 'Nenhuma cópia de segurança ainda. Aqui ficam a primeira leitura de cada controlador e o que o motor tinha antes de cada gravação.',
+    load: 'Carregar',
+    export: 'Exportar',
+    delete: 'Excluir',
+    deleteQuestion: 'Excluir esta cópia de segurança? Ela não poderá ser recuperada.',
+    close: 'Fechar',
+    loaded: 'Cópia de segurança carregada. Grave-a para devolver esses valores ao motor.',
+    exported: 'Cópia de segurança salva como {path}',
+    firstReadNotKept:
+      'Não foi possível guardar a primeira leitura deste controlador como cópia de segurança.',
+    beforeWriteNotKept:
+      'Não foi possível guardar os valores do motor como cópia de segurança, então nada foi gravado.',
+    storageFull: 'O armazenamento do celular está cheio.',
+    listFailed: 'Não foi possível ler as cópias de segurança.',
+    deleteFailed: 'Não foi possível excluir a cópia de segurança.',
+  },
   help: {
     about: {
       header: 'Sobre',

@@ -280,6 +280,41 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  review: {
+    changesNotWritten: {
+      one: '{count} alteração não gravada',
+      many: '{count} de alterações não gravadas',
+      other: '{count} alterações não gravadas',
+    },
+    title: 'Verificar antes de gravar',
+    noChanges: 'Sem alterações: o motor já tem estes valores.',
+    onMotor: 'No motor: {value}',
+    changedOnMotor: 'alterado, no motor: {value}',
+    aboveMaxCurrent: 'Acima da corrente máx. do controlador ({max}A)',
+    lowBatteryOutOfRange: 'Fora do intervalo de {from}V a {to}V para uma bateria de {voltage}V',
+    startNotBelowEnd: 'Não é inferior à tensão final ({end})',
+    writeAnyway: 'Gravar mesmo assim',
+  },
+  backups: {
+    title: 'Cópias de segurança',
+    firstRead: 'Primeira leitura',
+    beforeWrite: 'Antes de gravar',
+    none: 'Ainda não há cópias de segurança. Aqui fica guardada a primeira leitura de cada controlador e o que o motor tinha antes de cada gravação.',
+    load: 'Carregar',
+    export: 'Exportar',
+    delete: 'Eliminar',
+    deleteQuestion: 'Eliminar esta cópia de segurança? Não poderá ser recuperada.',
+    close: 'Fechar',
+    loaded: 'Cópia de segurança carregada. Grave-a para repor estes valores no motor.',
+    exported: 'Cópia de segurança guardada como {path}',
+    firstReadNotKept:
+      'Não foi possível guardar a primeira leitura deste controlador como cópia de segurança.',
+    beforeWriteNotKept:
+      'Não foi possível guardar os valores do motor como cópia de segurança, por isso nada foi gravado.',
+    storageFull: 'O armazenamento do telemóvel está cheio.',
+    listFailed: 'Não foi possível ler as cópias de segurança.',
+    deleteFailed: 'Não foi possível eliminar a cópia de segurança.',
+  },
   help: {
     about: {
       header: 'Sobre',

@@ -1,0 +1,36 @@
+// The platform's question before something that cannot be undone: Cancel, or the action itself,
+// named the same as the button that asked.
+import { IonAlert } from '@ionic/react';
+
+interface ConfirmAlertProps {
+  isOpen: boolean;
+  /** The action's name: the alert's title and its confirming button. */
+  action: string;
+  question: string;
+  cancelText: string;
+  onConfirm(): void;
+  /** Once the alert has gone, confirmed or not. */
+  onClose(): void;
+}
+
+export function ConfirmAlert({
+  isOpen,
+  action,
+  question,
+  cancelText,
+  onConfirm,
+  onClose,
+}: ConfirmAlertProps) {
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      header={action}
+      message={question}
+      buttons={[
+        { text: cancelText, role: 'cancel' },
+        { text: action, role: 'destructive', handler: onConfirm },
+      ]}
+      onDidDismiss={onClose}
+    />
+  );
+}
