@@ -102,6 +102,15 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // The installed app opens .el files (through the launch queue) and takes a shared one (the
+        // service worker keeps it, public/share-target.js); both open Home, as "From a file..." does.
+        file_handlers: [{ action: 'main', accept: { 'text/plain': ['.el'] } }],
+        share_target: {
+          action: 'share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: { files: [{ name: 'profile', accept: ['.el', 'text/plain'] }] },
+        },
       },
       workbox: {
         // The whole app, language chunks, pictures and fonts included, so it opens offline.
@@ -112,6 +121,8 @@ export default defineConfig({
         // 404.html is index.html again: one copy in the cache is enough.
         globIgnores: ['**/node_modules/**/*', '404.html'],
         cleanupOutdatedCaches: true,
+        // Relative to the worker, so it is found under any base path.
+        importScripts: ['share-target.js'],
         // The first visit is served by the worker as soon as it is ready, so it works offline at once.
         clientsClaim: true,
         skipWaiting: true,

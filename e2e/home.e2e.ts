@@ -5,8 +5,9 @@ import type { BrowserContext, Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { OPEN_WAIT_LIMIT_MS } from '../src/home/ProfileGroup';
 import { en } from '../src/i18n/en';
-import { screenshot, started } from './support/browser';
+import { openApp, screenshot, started } from './support/browser';
 import {
+  APP_START_MS,
   CONNECT_MS,
   READ_ALL_MS,
   REQUEST_PAUSE_MS,
@@ -205,9 +206,59 @@ async function downloadedText(download: Download): Promise<string> {
 
 const profilePath = (page: Page) => page.getByTestId('profile-path').textContent();
 
-describe('profiles in the Download folder', () => {
-  it('saves as, warns before overwriting, overrides and saves again', async () => {
+/** The origin-private folder the app keeps its library in. */
+const LIBRARY = 'Download';
+
+/** Every download the page starts from now on. */
+function downloadsOf(page: Page): Download[] {
+  const started: Download[] = [];
+  page.on('download', (download) => started.push(download));
+  return started;
+}
+
+/** Taps Open and waits until the list of the profiles in the app is up. */
+const openLibrary = (page: Page) =>
+  presenting(page, 'ionModalDidPresent', () => page.getByTestId('profile-open').tap());
+
+const entries = (page: Page) => page.getByTestId('library-entry');
+const entryNames = (page: Page) => entries(page).locator('.library-name').allTextContents();
+
+/** The names in the library's folder, as the app's own storage holds them. */
+const libraryNames = (page: Page) =>
+  page.evaluate(async (folderName) => {
+    const folder = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle(folderName, {
+      create: true,
+    });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
+    return names;
+  }, LIBRARY);
+
+/** When the profile was last written, as the list should show it to an English-speaking rider. */
+const savedAt = (page: Page, name: string) =>
+  page.evaluate(
+    async ([folderName, name]) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(folderName);
+      const file = await (await folder.getFileHandle(name)).getFile();
+      return new Date(file.lastModified).toLocaleString('en', { dateStyle: 'medium', timeStyle: 'short' });
+    },
+    [LIBRARY, name] as const,
+  );
+
+/** Taps "From a file..." in the list and chooses a file of that name and text. */
+async function fromFile(page: Page, name: string, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-from-file').tap();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(text) });
+}
+
+describe('profiles in the app, where the browser cannot write in place', () => {
+  it('saves as into the app, lists it with its date and model, saves in place and exports it', async () => {
     const page = await freshApp(withoutPickers);
+    const downloads = downloadsOf(page);
     expect(await profilePath(page)).toBe('Default configuration (no file specified)');
     expect(await page.getByTestId('profile-save').getAttribute('disabled')).not.toBeNull();
 
@@ -219,15 +270,41 @@ describe('profiles in the Download folder', () => {
     await page.touchscreen.tap(20, 600);
     await expect.poll(() => page.getByTestId('save-as').isVisible(), within(SCREEN_MS)).toBe(false);
 
-    const first = page.waitForEvent('download');
     await saveAs(page, 'tune');
-    const download = await first;
-    expect(download.suggestedFilename()).toBe('tune.el');
-    const text = await downloadedText(download);
+    await expectNotice(page, 'Your settings have been saved!');
+    expect(await profilePath(page)).toBe('In the app: tune.el');
+    const text = await privateFile(page, LIBRARY, 'tune.el');
     expect(text.startsWith('[General]\nmanufacturer=-\n')).toBe(true);
     expect(text).toContain('\n\n[Basic]\nLBP=41\nLC=24\nALC0=1\n');
-    await expectNotice(page, 'Your settings have been saved!');
-    expect(await profilePath(page)).toBe('Download/tune.el');
+
+    // Connected, the next Save writes the controller's identity into the same file.
+    await page.getByTestId('connect-button').tap();
+    await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe('CONNECTED');
+    await page.getByTestId('profile-save').tap();
+    await expect
+      .poll(() => privateFile(page, LIBRARY, 'tune.el'), within(SCREEN_MS))
+      .toContain('\nmodel=SZ07\n');
+
+    await openLibrary(page);
+    expect(await entryNames(page)).toEqual(['tune.el']);
+    const entry = entries(page).first();
+    expect(await entry.locator('.library-model').textContent()).toBe('SZ07');
+    expect(await entry.locator('.library-date').textContent()).toBe(await savedAt(page, 'tune.el'));
+    await screenshot(page, 'home-profile-library');
+
+    const exported = page.waitForEvent('download');
+    await entry.locator('ion-button', { hasText: 'Export' }).tap();
+    const download = await exported;
+    expect(download.suggestedFilename()).toBe('tune.el');
+    expect(await downloadedText(download)).toContain('\nmodel=SZ07\n');
+    // Only the export went out as a download: saving never did.
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('checks the app for the name before Save as replaces a profile, and refuses names too long', async () => {
+    const page = await freshApp(withoutPickers);
+    await saveAs(page, 'tune');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: tune.el');
 
     await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune'));
     const warning = page.getByTestId('overwrite-warning');
@@ -240,16 +317,23 @@ describe('profiles in the Download folder', () => {
     await expect.poll(() => warning.isVisible(), within(SCREEN_MS)).toBe(false);
 
     await saveAs(page, 'other');
-    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('Download/other.el');
-    await saveAs(page, 'tune.el');
-    const overridden = page.waitForEvent('download');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: other.el');
+    await presenting(page, 'ionModalDidPresent', () => saveAs(page, 'tune.el'));
     await warning.locator('ion-button', { hasText: 'Override' }).tap();
-    expect((await overridden).suggestedFilename()).toBe('tune.el');
-    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('Download/tune.el');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: tune.el');
+    await openLibrary(page);
+    expect(await entryNames(page)).toEqual(['tune.el', 'other.el']);
+    await page.getByTestId('profile-library').locator('ion-toolbar ion-button').tap();
+    await page.getByTestId('profile-library').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
-    const saved = page.waitForEvent('download');
-    await page.getByTestId('profile-save').tap();
-    expect((await saved).suggestedFilename()).toBe('tune.el');
+    await saveAs(page, 'a'.repeat(58));
+    await expectNotice(
+      page,
+      'That name is too long: a file name can have at most 60 characters, ".el" included.',
+      'danger',
+    );
+    await screenshot(page, 'home-name-too-long');
+    expect(await profilePath(page)).toBe('In the app: tune.el');
   });
 
   it('Save as takes the name at once: its field has the focus when it comes up', async () => {
@@ -259,30 +343,65 @@ describe('profiles in the Download folder', () => {
     await expect
       .poll(() => field.evaluate((input) => input === document.activeElement), within(SCREEN_MS))
       .toBe(true);
-    const downloaded = page.waitForEvent('download');
     // Enter straight after the last key saves the whole name.
     await page.keyboard.type('typed');
     await page.keyboard.press('Enter');
-    expect((await downloaded).suggestedFilename()).toBe('typed.el');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: typed.el');
   });
 
-  it('opens a profile, and Save then writes what it loaded', async () => {
+  it('copies a file from elsewhere into the app, asks before it replaces one, and opens from the list', async () => {
     const page = await freshApp(withoutPickers);
-    const profile = (await readProfileFixture(page)).replace('\nLC=24\n', '\nLC=18\n');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-open').tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'shared.el', mimeType: 'text/plain', buffer: Buffer.from(profile) });
+    const fixture = await readProfileFixture(page);
+    const edited = fixture.replace('\nLC=24\n', '\nLC=18\n');
+    await openLibrary(page);
+    await fromFile(page, 'shared.el', edited);
     await expectNotice(page, 'Config loaded successfully!');
-    expect(await profilePath(page)).toBe('Download/shared.el');
+    expect(await profilePath(page)).toBe('In the app: shared.el');
+    expect(await privateFile(page, LIBRARY, 'shared.el')).toBe(edited);
+    await saveAs(page, 'loaded');
+    await expect
+      .poll(() => privateFile(page, LIBRARY, 'loaded.el'), within(SCREEN_MS))
+      .toContain('\nLC=18\n');
 
-    const saved = page.waitForEvent('download');
-    await page.getByTestId('profile-save').tap();
-    expect(await downloadedText(await saved)).toContain('\nLC=18\n');
+    await openLibrary(page);
+    await presenting(page, 'ionModalDidPresent', () => fromFile(page, 'shared.el', fixture));
+    const warning = page.getByTestId('overwrite-warning');
+    expect(await warning.locator('strong').textContent()).toBe('shared.el');
+    await warning.locator('ion-button', { hasText: 'No' }).tap();
+    await expect.poll(() => warning.isVisible(), within(SCREEN_MS)).toBe(false);
+    expect(await privateFile(page, LIBRARY, 'shared.el')).toBe(edited);
+
+    await openLibrary(page);
+    expect(await entryNames(page)).toEqual(['loaded.el', 'shared.el', 'fixture.el']);
+    await entries(page).nth(2).locator('ion-button', { hasText: 'Open' }).tap();
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: fixture.el');
+    await saveAs(page, 'check');
+    await expect.poll(() => privateFile(page, LIBRARY, 'check.el'), within(SCREEN_MS)).toContain('\nLC=24\n');
   });
 
-  it('tells of an unsupported file and keeps the current profile', async () => {
+  it('deletes a profile from the app once the rider confirms', async () => {
+    const page = await freshApp(withoutPickers);
+    await saveAs(page, 'keep');
+    await saveAs(page, 'drop');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: drop.el');
+    await openLibrary(page);
+    const alert = page.locator('ion-alert');
+    const deleteButton = entries(page).first().locator('ion-button', { hasText: 'Delete' });
+    await presenting(page, 'ionAlertDidPresent', () => deleteButton.tap());
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe('drop.el');
+    expect(await alert.locator('.alert-message').textContent()).toBe(
+      'Delete this profile from the app? It cannot be brought back.',
+    );
+    await alert.locator('button', { hasText: 'Cancel' }).tap();
+    await alert.waitFor({ state: 'hidden', ...within(SCREEN_MS) });
+    expect(await entryNames(page)).toEqual(['drop.el', 'keep.el']);
+
+    await presenting(page, 'ionAlertDidPresent', () => deleteButton.tap());
+    await alert.locator('button', { hasText: 'Delete' }).tap();
+    await expect.poll(() => entryNames(page), within(SCREEN_MS)).toEqual(['keep.el']);
+  });
+
+  it('tells of an unsupported file, copies nothing and keeps the current profile', async () => {
     const page = await freshApp(withoutPickers);
     // When the please-wait overlay comes and goes, on the page's clock.
     await page.evaluate(() => {
@@ -291,11 +410,8 @@ describe('profiles in the Download folder', () => {
       for (const type of ['ionLoadingDidPresent', 'ionLoadingWillDismiss'])
         document.addEventListener(type, () => (times[type] ??= performance.now()));
     });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-open').tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello\n') });
+    await openLibrary(page);
+    await fromFile(page, 'notes.txt', 'hello\n');
     const alert = page.locator('ion-alert');
     await expect.poll(() => alert.locator('.alert-title').textContent(), within(SCREEN_MS)).toBe('Error!');
     expect(await alert.locator('.alert-message').textContent()).toBe(
@@ -312,6 +428,7 @@ describe('profiles in the Download folder', () => {
     await alert.locator('button', { hasText: 'OK' }).tap();
     await expect.poll(() => alert.isVisible(), within(SCREEN_MS)).toBe(false);
     expect(await profilePath(page)).toBe('Default configuration (no file specified)');
+    expect(await libraryNames(page)).toEqual([]);
   });
 
   it('shows markup in file names as text and refuses it as a typed name', async () => {
@@ -321,29 +438,92 @@ describe('profiles in the Download folder', () => {
       dialogs += 1;
       void dialog.dismiss();
     });
-    const name = '<img src=x onerror=alert(1)>.el';
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-open').tap();
-    await (
-      await chooser
-    ).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(await readProfileFixture(page)) });
-    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe(`Download/${name}`);
+    const profile = await readProfileFixture(page);
+    await openLibrary(page);
+    await fromFile(page, '<img src=x onerror=alert(1)>.el', profile);
+    const kept = '_img src=x onerror=alert(1)_.el';
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe(`In the app: ${kept}`);
     expect(await page.getByTestId('profile-path').locator('img').count()).toBe(0);
+    await openLibrary(page);
+    expect(await entryNames(page)).toContain(kept);
+    expect(await page.getByTestId('profile-library').locator('img').count()).toBe(0);
+    await page.getByTestId('profile-library').locator('ion-toolbar ion-button').tap();
+    await page.getByTestId('profile-library').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
     await saveAs(page, '<img src=x onerror=alert(1)>');
     await expectNotice(page, en.messages.refusedFileName, 'danger');
-    expect(await profilePath(page)).toBe(`Download/${name}`);
+    expect(await profilePath(page)).toBe(`In the app: ${kept}`);
     expect(dialogs).toBe(0);
+  });
+
+  it('takes a profile shared to the installed app into the app and opens it', async () => {
+    const context = await phone.newContext();
+    await withoutPickers(context);
+    const page = await openApp(context, '/main');
+    const profile = (await readProfileFixture(page)).replace('\nLC=24\n', '\nLC=18\n');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
+
+    // As the phone's share sheet does: a form post to the manifest's share target.
+    const sharing = await context.newPage();
+    await sharing.setContent(
+      `<form method="post" enctype="multipart/form-data" action="${new URL('/share-target', page.url())}">
+        <input type="file" name="profile"></form>`,
+    );
+    await sharing
+      .locator('input')
+      .setInputFiles({ name: 'from chat.el', mimeType: 'text/plain', buffer: Buffer.from(profile) });
+    await sharing.locator('form').evaluate((form: HTMLFormElement) => form.submit());
+    await expect
+      .poll(() => sharing.getByTestId('profile-path').textContent(), within(APP_START_MS))
+      .toBe('In the app: from chat.el');
+    expect(await privateFile(sharing, LIBRARY, 'from chat.el')).toBe(profile);
+  });
+
+  it('takes a profile the app is opened with into the app and opens it', async () => {
+    const page = await freshApp(async (context) => {
+      await withoutPickers(context);
+      // The launch queue, as the phone fills it when a .el file is opened with the installed app.
+      await context.addInitScript(() => {
+        const text = localStorage.getItem('launched');
+        if (text === null) return;
+        // Chromium has a queue of its own, empty outside an installed app.
+        Object.defineProperty(window, 'launchQueue', {
+          value: {
+            async setConsumer(consumer: (params: { files: FileSystemHandle[] }) => void) {
+              const folder = await (
+                await navigator.storage.getDirectory()
+              ).getDirectoryHandle('Elsewhere', {
+                create: true,
+              });
+              const handle = await folder.getFileHandle('launched.el', { create: true });
+              const stream = await handle.createWritable();
+              await stream.write(text);
+              await stream.close();
+              consumer({ files: [handle] });
+            },
+          },
+        });
+      });
+    });
+    const profile = await readProfileFixture(page);
+    await page.evaluate((profile) => localStorage.setItem('launched', profile), profile);
+    await page.reload();
+    await started(page);
+    await expectNotice(page, 'Config loaded successfully!');
+    expect(await profilePath(page)).toBe('In the app: launched.el');
+    expect(await privateFile(page, LIBRARY, 'launched.el')).toBe(profile);
   });
 });
 
 /** The profile the app writes for its start record, taken from a first Save as. */
 async function readProfileFixture(page: Page): Promise<string> {
-  const download = page.waitForEvent('download');
   await saveAs(page, 'fixture');
-  const text = await downloadedText(await download);
   await expectNotice(page, 'Your settings have been saved!');
-  return text;
+  return privateFile(page, LIBRARY, 'fixture.el');
 }
 
 /** Pickers over the origin-private file system: the folder "Picked", and whichever file "pick" names. */

@@ -491,8 +491,10 @@ describe('no English left behind', () => {
       await page.getByTestId('overwrite-warning').locator('ion-button').first().tap();
       await page.getByTestId('overwrite-warning').waitFor({ state: 'hidden', ...within(SCREEN_MS) });
 
+      await presenting(page, 'ionModalDidPresent', () => page.getByTestId('profile-open').tap());
+      await look();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('profile-open').tap();
+      await page.getByTestId('profile-from-file').tap();
       await (
         await chooser
       ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi\n') });

@@ -1,18 +1,31 @@
-// The Profile group: the current profile's path, Open, Save as and Save, with their dialogs, and
-// the kept backups.
+// The Profile group: where the current profile is, Open, Save as and Save, with their dialogs,
+// and the kept backups. Where profiles live in the app, Open lists them first; files the phone
+// hands over open here too.
 import { IonAlert, IonLoading } from '@ionic/react';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
-import type { ProfileFile } from '../platform/profileFiles';
+import type { LibraryEntry, PickedProfile, ProfileFile } from '../platform/profileFiles';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
-import { openProfile, saveProfile, saveProfileAs, type ProfileEnv } from './profileActions';
+import {
+  openPicked,
+  openProfile,
+  saveProfile,
+  saveProfileAs,
+  type NameTaken,
+  type OpenOutcome,
+  type ProfileEnv,
+} from './profileActions';
+import { profilePlace } from './profilePlace';
 import { SaveAsPopover } from './SaveAsPopover';
 
-// The list's code loads with its first opening: Home shows only its button at start.
+// The lists' code loads with their first opening: Home shows only their buttons at start.
+const ProfileLibraryList = lazy(() =>
+  import('./ProfileLibraryList').then((module) => ({ default: module.ProfileLibraryList })),
+);
 const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
@@ -41,20 +54,46 @@ export function ProfileGroup() {
   );
 
   const [current, setCurrent] = useState<ProfileFile | null>(null);
-  const [pending, setPending] = useState<{ file: ProfileFile; name: string } | null>(null);
+  const [pending, setPending] = useState<NameTaken | null>(null);
   const [warningOpen, setWarningOpen] = useState(false);
   const [saveAsOpenedBy, setSaveAsOpenedBy] = useState<Event | null>(null);
   const [unsupportedOpen, setUnsupportedOpen] = useState(false);
   const [waitOpen, setWaitOpen] = useState(false);
+  const [libraryOpen, setLibraryOpen] = useState(false);
+  const library = profileFiles.library;
   const [backupsOpen, setBackupsOpen] = useState(false);
 
-  const open = async () => {
-    const outcome = await openProfile(env, () => setWaitOpen(true));
+  const askBeforeReplacing = (taken: NameTaken) => {
+    setPending(taken);
+    setWarningOpen(true);
+  };
+
+  const settle = (outcome: OpenOutcome) => {
     if (outcome.kind === 'loaded') setCurrent(outcome.file);
     if (outcome.kind === 'unsupported') setUnsupportedOpen(true);
+    if (outcome.kind === 'exists') askBeforeReplacing(outcome);
     // An unreadable file leaves the overlay to run out.
     if (outcome.kind !== 'unreadable') setWaitOpen(false);
   };
+
+  const openFromFile = async () => {
+    setLibraryOpen(false);
+    settle(await openProfile(env, () => setWaitOpen(true)));
+  };
+
+  const openOne = async (picked: PickedProfile) => {
+    setLibraryOpen(false);
+    setWaitOpen(true);
+    settle(await openPicked(env, picked));
+  };
+  const openEntry = (entry: LibraryEntry) => void openOne({ ...entry, name: entry.file.path });
+
+  // A file the phone hands over opens as one chosen with "From a file..." does.
+  const receive = useRef(openOne);
+  useEffect(() => {
+    receive.current = openOne;
+  });
+  useEffect(() => profileFiles.onReceived((picked) => void receive.current(picked)), [profileFiles]);
 
   const save = async (file: ProfileFile) => {
     if (await saveProfile(env, file)) setCurrent(file);
@@ -64,27 +103,30 @@ export function ProfileGroup() {
     setSaveAsOpenedBy(null);
     const outcome = await saveProfileAs(env, typedName);
     if (outcome.kind === 'saved') setCurrent(outcome.file);
-    if (outcome.kind === 'exists') {
-      setPending({ file: outcome.file, name: outcome.name });
-      setWarningOpen(true);
-    }
+    if (outcome.kind === 'exists') askBeforeReplacing(outcome);
   };
 
-  const override = () => {
+  const override = async () => {
     setWarningOpen(false);
-    if (pending) void save(pending.file);
+    const written = await pending?.replace();
+    if (written) setCurrent(written);
   };
 
   return (
     <>
       <GroupHeading title={profile.header}>
         <span className="home-profile-path" data-testid="profile-path">
-          {current ? current.path : profile.default_configuration_string}
+          {current ? profilePlace(current, texts) : profile.default_configuration_string}
         </span>
       </GroupHeading>
       <div className="home-row home-profile-row">
         <div className="home-profile-buttons">
-          <PlainButton fill="outline" size="small" onClick={() => void open()} data-testid="profile-open">
+          <PlainButton
+            fill="outline"
+            size="small"
+            onClick={() => (library ? setLibraryOpen(true) : void openFromFile())}
+            data-testid="profile-open"
+          >
             {profile.open}
           </PlainButton>
           <PlainButton
@@ -128,8 +170,23 @@ export function ProfileGroup() {
         isOpen={warningOpen}
         fileName={pending?.name ?? ''}
         onNo={() => setWarningOpen(false)}
-        onOverride={override}
+        onOverride={() => void override()}
       />
+      {library && (
+        <BuiltWhenOpened open={libraryOpen}>
+          {(overlay) => (
+            <Suspense fallback={null}>
+              <ProfileLibraryList
+                overlay={overlay}
+                library={library}
+                onClose={() => setLibraryOpen(false)}
+                onFromFile={() => void openFromFile()}
+                onOpen={openEntry}
+              />
+            </Suspense>
+          )}
+        </BuiltWhenOpened>
+      )}
       <BuiltWhenOpened open={unsupportedOpen}>
         {(overlay) => (
           <IonAlert

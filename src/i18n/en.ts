@@ -197,6 +197,20 @@ export const en = {
       },
     },
   },
+  library: {
+    inTheApp: 'In the app: {name}',
+    title: 'Profiles in the app',
+    fromFile: 'From a file...',
+    empty: 'No profiles in the app yet.',
+    listFailed: 'The profiles in the app could not be read.',
+    export: 'Export',
+    exportFailed: 'The profile could not be exported.',
+    delete: 'Delete',
+    deleteQuestion: 'Delete this profile from the app? It cannot be brought back.',
+    deleteFailed: 'The profile could not be deleted.',
+    close: 'Close',
+    nameTooLong: 'That name is too long: a file name can have at most {limit} characters, ".el" included.',
+  },
   settings: {
     toolbar: {
       general: 'General',

@@ -114,18 +114,18 @@ describe('profile files with the File System Access pickers', () => {
     elsewhere.text = 'profile';
 
     pickers.showOpenFilePicker.mockResolvedValueOnce([inside]);
-    expect((await files.pick())!.file.path).toBe('Downloads/tune.el');
+    expect((await files.pick())!.file!.path).toBe('Downloads/tune.el');
 
     pickers.showOpenFilePicker.mockResolvedValueOnce([elsewhere]);
     const picked = (await files.pick())!;
-    expect([picked.file.path, picked.size, await picked.readText()]).toEqual(['shared.el', 7, 'profile']);
+    expect([picked.file!.path, picked.size, await picked.readText()]).toEqual(['shared.el', 7, 'profile']);
     elsewhere.permission = 'prompt';
-    await files.writeText(picked.file, 'new');
+    await files.writeText(picked.file!, 'new');
     expect([elsewhere.text, elsewhere.requestPermission.mock.calls.length]).toEqual(['new', 1]);
 
     elsewhere.permission = 'prompt';
     elsewhere.afterRequest = 'denied';
-    await expect(files.writeText(picked.file, 'newer')).rejects.toThrow('No permission to write shared.el');
+    await expect(files.writeText(picked.file!, 'newer')).rejects.toThrow('No permission to write shared.el');
     expect(elsewhere.text).toBe('new');
   });
 });

@@ -4,6 +4,10 @@ import { IonAlert } from '@ionic/react';
 
 interface ConfirmAlertProps {
   isOpen: boolean;
+  /** For an alert built when first opened (BuiltWhenOpened). */
+  ref?(element: HTMLElement | null): void;
+  /** What the question is about, such as a file's name: shown as text under the title. */
+  subject?: string;
   /** The action's name: the alert's title and its confirming button. */
   action: string;
   question: string;
@@ -15,6 +19,8 @@ interface ConfirmAlertProps {
 
 export function ConfirmAlert({
   isOpen,
+  ref,
+  subject,
   action,
   question,
   cancelText,
@@ -24,7 +30,9 @@ export function ConfirmAlert({
   return (
     <IonAlert
       isOpen={isOpen}
+      ref={ref}
       header={action}
+      subHeader={subject}
       message={question}
       buttons={[
         { text: cancelText, role: 'cancel' },

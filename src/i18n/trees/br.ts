@@ -198,6 +198,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'No aplicativo: {name}',
+    title: 'Perfis no aplicativo',
+    fromFile: 'De um arquivo...',
+    empty: 'Ainda não há perfis no aplicativo.',
+    listFailed: 'Não foi possível ler os perfis do aplicativo.',
+    export: 'Exportar',
+    exportFailed: 'Não foi possível exportar o perfil.',
+    delete: 'Excluir',
+    deleteQuestion: 'Excluir este perfil do aplicativo? Ele não poderá ser recuperado.',
+    deleteFailed: 'Não foi possível excluir o perfil.',
+    close: 'Fechar',
+    nameTooLong:
+      'Esse nome é longo demais: um nome de arquivo pode ter no máximo {limit} caracteres, incluindo ".el".',
+  },
   settings: {
     toolbar: {
       general: 'Geral',

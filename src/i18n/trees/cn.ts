@@ -199,6 +199,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: '应用内：{name}',
+    title: '应用内的配置文件',
+    fromFile: '从文件...',
+    empty: '应用内还没有配置文件。',
+    listFailed: '无法读取应用内的配置文件。',
+    export: '导出',
+    exportFailed: '无法导出配置文件。',
+    delete: '删除',
+    deleteQuestion: '要从应用中删除此配置文件吗？删除后无法恢复。',
+    deleteFailed: '无法删除配置文件。',
+    close: '关闭',
+    nameTooLong: '名称太长：文件名最多 {limit} 个字符（含“.el”）。',
+  },
   settings: {
     toolbar: {
       general: '常规',

@@ -198,6 +198,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'V aplikaci: {name}',
+    title: 'Profily v aplikaci',
+    fromFile: 'Ze souboru...',
+    empty: 'V aplikaci zatím nejsou žádné profily.',
+    listFailed: 'Profily v aplikaci se nepodařilo načíst.',
+    export: 'Exportovat',
+    exportFailed: 'Profil se nepodařilo exportovat.',
+    delete: 'Smazat',
+    deleteQuestion: 'Smazat tento profil z aplikace? Nelze jej obnovit.',
+    deleteFailed: 'Profil se nepodařilo smazat.',
+    close: 'Zavřít',
+    nameTooLong: 'Tento název je příliš dlouhý: název souboru může mít nejvýše {limit} znaků včetně „.el“.',
+  },
   settings: {
     toolbar: {
       general: 'Obecné',

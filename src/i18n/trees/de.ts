@@ -202,6 +202,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'In der App: {name}',
+    title: 'Profile in der App',
+    fromFile: 'Aus einer Datei...',
+    empty: 'Noch keine Profile in der App.',
+    listFailed: 'Die Profile in der App konnten nicht gelesen werden.',
+    export: 'Exportieren',
+    exportFailed: 'Das Profil konnte nicht exportiert werden.',
+    delete: 'Löschen',
+    deleteQuestion: 'Dieses Profil aus der App löschen? Es lässt sich nicht wiederherstellen.',
+    deleteFailed: 'Das Profil konnte nicht gelöscht werden.',
+    close: 'Schließen',
+    nameTooLong:
+      'Dieser Name ist zu lang: Ein Dateiname darf höchstens {limit} Zeichen haben, „.el“ eingerechnet.',
+  },
   settings: {
     toolbar: {
       general: 'Allgemein',

@@ -201,6 +201,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'I appen: {name}',
+    title: 'Profiler i appen',
+    fromFile: 'Fra en fil...',
+    empty: 'Der er endnu ingen profiler i appen.',
+    listFailed: 'Profilerne i appen kunne ikke læses.',
+    export: 'Eksportér',
+    exportFailed: 'Profilen kunne ikke eksporteres.',
+    delete: 'Slet',
+    deleteQuestion: 'Slet denne profil fra appen? Den kan ikke hentes tilbage.',
+    deleteFailed: 'Profilen kunne ikke slettes.',
+    close: 'Luk',
+    nameTooLong: 'Navnet er for langt: et filnavn kan højst have {limit} tegn, ".el" medregnet.',
+  },
   settings: {
     toolbar: {
       general: 'Generelt',

@@ -199,6 +199,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Rakenduses: {name}',
+    title: 'Rakenduse profiilid',
+    fromFile: 'Failist...',
+    empty: 'Rakenduses pole veel ühtegi profiili.',
+    listFailed: 'Rakenduse profiile ei õnnestunud lugeda.',
+    export: 'Ekspordi',
+    exportFailed: 'Profiili ei õnnestunud eksportida.',
+    delete: 'Kustuta',
+    deleteQuestion: 'Kas kustutada see profiil rakendusest? Seda ei saa taastada.',
+    deleteFailed: 'Profiili ei õnnestunud kustutada.',
+    close: 'Sulge',
+    nameTooLong:
+      'See nimi on liiga pikk: failinimes võib olla kõige rohkem {limit} märki koos laiendiga „.el“.',
+  },
   settings: {
     toolbar: {
       general: 'Üldine',

@@ -201,6 +201,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'En la aplicación: {name}',
+    title: 'Perfiles en la aplicación',
+    fromFile: 'Desde un archivo...',
+    empty: 'Todavía no hay perfiles en la aplicación.',
+    listFailed: 'No se pudieron leer los perfiles de la aplicación.',
+    export: 'Exportar',
+    exportFailed: 'No se pudo exportar el perfil.',
+    delete: 'Eliminar',
+    deleteQuestion: '¿Eliminar este perfil de la aplicación? No se podrá recuperar.',
+    deleteFailed: 'No se pudo eliminar el perfil.',
+    close: 'Cerrar',
+    nameTooLong:
+      'Ese nombre es demasiado largo: un nombre de archivo puede tener como máximo {limit} caracteres, «.el» incluido.',
+  },
   settings: {
     toolbar: {
       general: 'General',

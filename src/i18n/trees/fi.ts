@@ -199,6 +199,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Sovelluksessa: {name}',
+    title: 'Sovelluksen profiilit',
+    fromFile: 'Tiedostosta...',
+    empty: 'Sovelluksessa ei ole vielä profiileja.',
+    listFailed: 'Sovelluksen profiileja ei voitu lukea.',
+    export: 'Vie',
+    exportFailed: 'Profiilia ei voitu viedä.',
+    delete: 'Poista',
+    deleteQuestion: 'Poistetaanko tämä profiili sovelluksesta? Sitä ei voi palauttaa.',
+    deleteFailed: 'Profiilia ei voitu poistaa.',
+    close: 'Sulje',
+    nameTooLong:
+      'Nimi on liian pitkä: tiedostonimessä voi olla enintään {limit} merkkiä, ”.el” mukaan lukien.',
+  },
   settings: {
     toolbar: {
       general: 'Yleiset',

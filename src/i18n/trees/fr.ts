@@ -202,6 +202,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Dans l’application : {name}',
+    title: 'Profils dans l’application',
+    fromFile: 'Depuis un fichier...',
+    empty: 'Aucun profil dans l’application pour l’instant.',
+    listFailed: 'Les profils de l’application n’ont pas pu être lus.',
+    export: 'Exporter',
+    exportFailed: 'Le profil n’a pas pu être exporté.',
+    delete: 'Supprimer',
+    deleteQuestion: 'Supprimer ce profil de l’application ? Il ne pourra pas être récupéré.',
+    deleteFailed: 'Le profil n’a pas pu être supprimé.',
+    close: 'Fermer',
+    nameTooLong:
+      'Ce nom est trop long : un nom de fichier peut compter au plus {limit} caractères, « .el » compris.',
+  },
   settings: {
     toolbar: {
       general: 'Général',

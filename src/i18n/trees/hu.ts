@@ -203,6 +203,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Az alkalmazásban: {name}',
+    title: 'Profilok az alkalmazásban',
+    fromFile: 'Fájlból...',
+    empty: 'Az alkalmazásban még nincs profil.',
+    listFailed: 'Az alkalmazás profiljait nem sikerült beolvasni.',
+    export: 'Exportálás',
+    exportFailed: 'A profilt nem sikerült exportálni.',
+    delete: 'Törlés',
+    deleteQuestion: 'Törli ezt a profilt az alkalmazásból? Nem lehet visszaállítani.',
+    deleteFailed: 'A profilt nem sikerült törölni.',
+    close: 'Bezárás',
+    nameTooLong:
+      'Ez a név túl hosszú: a fájlnév legfeljebb {limit} karakter lehet, a „.el” végződéssel együtt.',
+  },
   settings: {
     toolbar: {
       general: 'Általános',

@@ -199,6 +199,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Nell’app: {name}',
+    title: 'Profili nell’app',
+    fromFile: 'Da un file...',
+    empty: 'Nessun profilo nell’app per ora.',
+    listFailed: 'Impossibile leggere i profili nell’app.',
+    export: 'Esporta',
+    exportFailed: 'Impossibile esportare il profilo.',
+    delete: 'Elimina',
+    deleteQuestion: 'Eliminare questo profilo dall’app? Non potrà essere recuperato.',
+    deleteFailed: 'Impossibile eliminare il profilo.',
+    close: 'Chiudi',
+    nameTooLong:
+      'Il nome è troppo lungo: un nome di file può avere al massimo {limit} caratteri, «.el» compreso.',
+  },
   settings: {
     toolbar: {
       general: 'Generale',

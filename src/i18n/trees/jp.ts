@@ -196,6 +196,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'アプリ内: {name}',
+    title: 'アプリ内のプロファイル',
+    fromFile: 'ファイルから...',
+    empty: 'アプリ内にはまだプロファイルがありません。',
+    listFailed: 'アプリ内のプロファイルを読み込めませんでした。',
+    export: 'エクスポート',
+    exportFailed: 'プロファイルをエクスポートできませんでした。',
+    delete: '削除',
+    deleteQuestion: 'このプロファイルをアプリから削除しますか？元に戻せません。',
+    deleteFailed: 'プロファイルを削除できませんでした。',
+    close: '閉じる',
+    nameTooLong: '名前が長すぎます: ファイル名は「.el」を含めて {limit} 文字までです。',
+  },
   settings: {
     toolbar: {
       general: '一般',

@@ -208,6 +208,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Programėlėje: {name}',
+    title: 'Programėlės profiliai',
+    fromFile: 'Iš failo...',
+    empty: 'Programėlėje dar nėra profilių.',
+    listFailed: 'Nepavyko perskaityti programėlės profilių.',
+    export: 'Eksportuoti',
+    exportFailed: 'Nepavyko eksportuoti profilio.',
+    delete: 'Ištrinti',
+    deleteQuestion: 'Ištrinti šį profilį iš programėlės? Jo nebus galima atkurti.',
+    deleteFailed: 'Nepavyko ištrinti profilio.',
+    close: 'Uždaryti',
+    nameTooLong:
+      'Šis pavadinimas per ilgas: failo pavadinime gali būti ne daugiau kaip {limit} simbolių, įskaitant „.el“.',
+  },
   settings: {
     toolbar: {
       general: 'Bendra',

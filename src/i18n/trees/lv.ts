@@ -201,6 +201,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Lietotnē: {name}',
+    title: 'Lietotnes profili',
+    fromFile: 'No faila...',
+    empty: 'Lietotnē vēl nav neviena profila.',
+    listFailed: 'Lietotnes profilus neizdevās nolasīt.',
+    export: 'Eksportēt',
+    exportFailed: 'Profilu neizdevās eksportēt.',
+    delete: 'Dzēst',
+    deleteQuestion: 'Vai dzēst šo profilu no lietotnes? To nevarēs atjaunot.',
+    deleteFailed: 'Profilu neizdevās izdzēst.',
+    close: 'Aizvērt',
+    nameTooLong:
+      'Šis nosaukums ir pārāk garš: faila nosaukumā var būt ne vairāk kā {limit} rakstzīmes, ieskaitot “.el”.',
+  },
   settings: {
     toolbar: {
       general: 'Vispārīgi',

@@ -203,6 +203,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'In de app: {name}',
+    title: 'Profielen in de app',
+    fromFile: 'Uit een bestand...',
+    empty: 'Er staan nog geen profielen in de app.',
+    listFailed: 'De profielen in de app konden niet worden gelezen.',
+    export: 'Exporteren',
+    exportFailed: 'Het profiel kon niet worden geëxporteerd.',
+    delete: 'Verwijderen',
+    deleteQuestion: 'Dit profiel uit de app verwijderen? Het kan niet worden teruggehaald.',
+    deleteFailed: 'Het profiel kon niet worden verwijderd.',
+    close: 'Sluiten',
+    nameTooLong:
+      'Die naam is te lang: een bestandsnaam mag hoogstens {limit} tekens hebben, ".el" meegerekend.',
+  },
   settings: {
     toolbar: {
       general: 'Algemeen',

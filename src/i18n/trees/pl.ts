@@ -202,6 +202,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'W aplikacji: {name}',
+    title: 'Profile w aplikacji',
+    fromFile: 'Z pliku...',
+    empty: 'W aplikacji nie ma jeszcze profili.',
+    listFailed: 'Nie udało się odczytać profili w aplikacji.',
+    export: 'Eksportuj',
+    exportFailed: 'Nie udało się wyeksportować profilu.',
+    delete: 'Usuń',
+    deleteQuestion: 'Usunąć ten profil z aplikacji? Nie będzie można go przywrócić.',
+    deleteFailed: 'Nie udało się usunąć profilu.',
+    close: 'Zamknij',
+    nameTooLong: 'Ta nazwa jest za długa: nazwa pliku może mieć najwyżej {limit} znaków, łącznie z „.el”.',
+  },
   settings: {
     toolbar: {
       general: 'Ogólne',

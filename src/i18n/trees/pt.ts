@@ -200,6 +200,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'Na aplicação: {name}',
+    title: 'Perfis na aplicação',
+    fromFile: 'De um ficheiro...',
+    empty: 'Ainda não há perfis na aplicação.',
+    listFailed: 'Não foi possível ler os perfis da aplicação.',
+    export: 'Exportar',
+    exportFailed: 'Não foi possível exportar o perfil.',
+    delete: 'Eliminar',
+    deleteQuestion: 'Eliminar este perfil da aplicação? Não poderá ser recuperado.',
+    deleteFailed: 'Não foi possível eliminar o perfil.',
+    close: 'Fechar',
+    nameTooLong:
+      'Esse nome é demasiado longo: um nome de ficheiro pode ter no máximo {limit} caracteres, incluindo «.el».',
+  },
   settings: {
     toolbar: {
       general: 'Geral',

@@ -203,6 +203,21 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'În aplicație: {name}',
+    title: 'Profiluri în aplicație',
+    fromFile: 'Dintr-un fișier...',
+    empty: 'Încă nu există profiluri în aplicație.',
+    listFailed: 'Profilurile din aplicație nu au putut fi citite.',
+    export: 'Exportă',
+    exportFailed: 'Profilul nu a putut fi exportat.',
+    delete: 'Șterge',
+    deleteQuestion: 'Ștergeți acest profil din aplicație? Nu va mai putea fi recuperat.',
+    deleteFailed: 'Profilul nu a putut fi șters.',
+    close: 'Închide',
+    nameTooLong:
+      'Numele este prea lung: un nume de fișier poate avea cel mult {limit} de caractere, inclusiv „.el”.',
+  },
   settings: {
     toolbar: {
       general: 'General',

@@ -198,6 +198,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'I appen: {name}',
+    title: 'Profiler i appen',
+    fromFile: 'Från en fil...',
+    empty: 'Det finns inga profiler i appen ännu.',
+    listFailed: 'Profilerna i appen kunde inte läsas.',
+    export: 'Exportera',
+    exportFailed: 'Profilen kunde inte exporteras.',
+    delete: 'Radera',
+    deleteQuestion: 'Radera den här profilen från appen? Den går inte att få tillbaka.',
+    deleteFailed: 'Profilen kunde inte raderas.',
+    close: 'Stäng',
+    nameTooLong: 'Namnet är för långt: ett filnamn får ha högst {limit} tecken, ”.el” inräknat.',
+  },
   settings: {
     toolbar: {
       general: 'Allmänt',

@@ -199,6 +199,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'V aplikaciji: {name}',
+    title: 'Profili v aplikaciji',
+    fromFile: 'Iz datoteke...',
+    empty: 'V aplikaciji še ni profilov.',
+    listFailed: 'Profilov v aplikaciji ni bilo mogoče prebrati.',
+    export: 'Izvozi',
+    exportFailed: 'Profila ni bilo mogoče izvoziti.',
+    delete: 'Izbriši',
+    deleteQuestion: 'Želite izbrisati ta profil iz aplikacije? Ni ga mogoče obnoviti.',
+    deleteFailed: 'Profila ni bilo mogoče izbrisati.',
+    close: 'Zapri',
+    nameTooLong: 'Ime je predolgo: ime datoteke ima lahko največ {limit} znakov, vključno z ».el«.',
+  },
   settings: {
     toolbar: {
       general: 'Splošno',

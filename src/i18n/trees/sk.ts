@@ -198,6 +198,20 @@ const tree: TranslationCatalogue = {
       },
     },
   },
+  library: {
+    inTheApp: 'V aplikácii: {name}',
+    title: 'Profily v aplikácii',
+    fromFile: 'Zo súboru...',
+    empty: 'V aplikácii zatiaľ nie sú žiadne profily.',
+    listFailed: 'Profily v aplikácii sa nepodarilo načítať.',
+    export: 'Exportovať',
+    exportFailed: 'Profil sa nepodarilo exportovať.',
+    delete: 'Vymazať',
+    deleteQuestion: 'Vymazať tento profil z aplikácie? Nedá sa obnoviť.',
+    deleteFailed: 'Profil sa nepodarilo vymazať.',
+    close: 'Zavrieť',
+    nameTooLong: 'Tento názov je príliš dlhý: názov súboru môže mať najviac {limit} znakov vrátane „.el“.',
+  },
   settings: {
     toolbar: {
       general: 'Všeobecné',
