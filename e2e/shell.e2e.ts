@@ -6,6 +6,7 @@ import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
 import { APP_START_MS, CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
+import { confirmWrite } from './support/review';
 import {
   afterAnimations,
   openSideMenu,
@@ -388,8 +389,11 @@ describe('back button over overlays and sequences', () => {
 
     await showScreen(page, 'settings');
     await onApp(page, '/settings');
-    const writeTab = () =>
-      shownPage(page).locator('.swiper-slide-active .tab-header ion-button').last().tap();
+    // Every Write opens its review first; the write goes out from the review's Write.
+    const writeTab = async () => {
+      await shownPage(page).locator('.swiper-slide-active .tab-header ion-button').last().tap();
+      await confirmWrite(page);
+    };
     expect(await backDuringSequence(page, writeTab, 'Write General parameters successfully!')).toBe(
       '/settings',
     );
@@ -397,7 +401,10 @@ describe('back button over overlays and sequences', () => {
     await page.goBack();
     await onApp(page, '/main');
 
-    const writeAll = () => page.getByRole('button', { name: 'Write All', exact: true }).tap();
+    const writeAll = async () => {
+      await page.getByRole('button', { name: 'Write All', exact: true }).tap();
+      await confirmWrite(page);
+    };
     expect(await backDuringSequence(page, writeAll, 'Write All parameters successfully!')).toBe('/main');
     expect(new URL(page.url()).pathname).toBe('/main');
     await page.goBack();

@@ -22,6 +22,7 @@ import { DemoModeProvider } from '../ui/DemoMode';
 import { installNavigationWatchers } from '../ui/navigation';
 import { closeOpenLayer, openLayer } from '../ui/openLayer';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { keepPageReachable } from '../ui/pageReachable';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
@@ -108,6 +109,7 @@ export function App({ demo = false }: { demo?: boolean }) {
     const outlet = content.current?.querySelector('ion-router-outlet');
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
+  useEffect(() => keepPageReachable(), []);
   useEffect(prefetchScreens, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
   return (

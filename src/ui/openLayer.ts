@@ -11,7 +11,7 @@ type Overlay = HTMLElement & {
 };
 
 /** Ionic presents each overlay at the end of its container, so the last one on show is on top. */
-function topOverlay(doc: Document): Overlay | undefined {
+export function topOverlay(doc: Document): Overlay | undefined {
   return [...doc.querySelectorAll<Overlay>(OVERLAYS)]
     .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
     .at(-1);
