@@ -39,7 +39,7 @@ type Listed = Backup[] | 'failed' | null;
 export function BackupsList({ overlay, onClose }: BackupsListProps) {
   const controller = useController();
   const { listBackups, deleteBackup, showNotice } = controller;
-  const { profileFiles } = usePlatform();
+  const { profileFiles, fileExport } = usePlatform();
   const texts = controller.translationData;
   const words = texts.backups;
   const locale = controller.language.tag;
@@ -68,9 +68,17 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
 
   const exportFile = async (backup: Backup) => {
     try {
-      const file = await profileFiles.inProfileFolder(backupFileName(backup));
+      const name = backupFileName(backup);
+      const text = writeProfileText(backup.settings);
+      const file = await profileFiles.inProfileFolder(name);
       if (!file) return;
-      await profileFiles.writeText(file, writeProfileText(backup.settings));
+      // Kept inside the app it would not leave it: there Export hands the file to the phone, as
+      // the library's own Export does.
+      if (file.inLibrary) {
+        await fileExport.exportFile({ name, type: 'application/octet-stream', text });
+        return;
+      }
+      await profileFiles.writeText(file, text);
       showNotice(fillIn(words.exported, { path: file.path }), 'success');
     } catch (failure) {
       showNotice(failureText(failure), 'danger');
