@@ -15,4 +15,35 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The layers read from the top down: only the entry point builds the app frame, and the
+    // screens and their shared parts reach the cable only through the controller context.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/main.tsx', 'src/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/shell', '**/shell/*'], message: 'Only src/main.tsx imports the shell.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{home,settings,display,ui}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/shell', '**/shell/*'], message: 'Only src/main.tsx imports the shell.' },
+            {
+              group: ['**/transport', '**/transport/*'],
+              message: 'Screens reach the cable through the context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -336,6 +336,19 @@ describe('profiles in the app, where the browser cannot write in place', () => {
     expect(await profilePath(page)).toBe('In the app: tune.el');
   });
 
+  it('Save as takes the name at once: its field has the focus when it comes up', async () => {
+    const page = await freshApp(withoutPickers);
+    await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+    const field = page.getByTestId('save-as').locator('input');
+    await expect
+      .poll(() => field.evaluate((input) => input === document.activeElement), within(SCREEN_MS))
+      .toBe(true);
+    // Enter straight after the last key saves the whole name.
+    await page.keyboard.type('typed');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => profilePath(page), within(SCREEN_MS)).toBe('In the app: typed.el');
+  });
+
   it('copies a file from elsewhere into the app, asks before it replaces one, and opens from the list', async () => {
     const page = await freshApp(withoutPickers);
     const fixture = await readProfileFixture(page);

@@ -6,7 +6,7 @@ import { en } from '../src/i18n/en';
 import { openApp, PHONE_CONTEXT, screenshot } from './support/browser';
 import { SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, presenting, shownPage, tabButton } from './support/screen';
+import { openSideMenu, presenting, showScreen, shownPage, tabButton } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
@@ -34,16 +34,16 @@ describe('code that fails to download', () => {
     expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
     await screenshot(page, 'screen-load-failed');
 
-    // Home was never left: the failure stood over it, and goes with the tap.
-    await tabButton(page, 'main').tap();
-    await failure(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
-    await shownPage(page).getByTestId('connect-button').tap();
-    await page.getByTestId('connect-button').waitFor(within(SCREEN_MS));
-    await tabButton(page, 'settings').tap();
+    // The other screens go on working.
+    await showScreen(page, 'main');
+    expect(await shownPage(page).getByTestId('connect-button').isEnabled()).toBe(true);
+    await showScreen(page, 'display');
+    await shownPage(page).getByTestId('dashboard').waitFor(within(SCREEN_MS));
+    await showScreen(page, 'settings');
     await failure(page).waitFor(within(SCREEN_MS));
 
     await unblock();
-    await presenting(page, 'ionViewDidEnter', () => tryAgain(page).tap());
+    await tryAgain(page).tap();
     await shownPage(page).locator('ion-segment').waitFor(within(SCREEN_MS));
     expect(await failure(page).count()).toBe(0);
   });

@@ -76,6 +76,10 @@ describe('the review before a write', () => {
     await expect.poll(() => lc.getAttribute('class'), within(SCREEN_MS)).not.toContain('parameter-changed');
     expect(await segmentCount(page, 'General').count()).toBe(0);
     expect(await notices(page)).toContain('success: Write General parameters successfully!');
+    // The sheet and the please-wait overlay close together; the screen must be reachable after.
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Read', exact: true }).count(), within(SCREEN_MS))
+      .toBeGreaterThan(0);
   });
 
   it('flags a risky value with its reason, and says when nothing changes', async () => {

@@ -2,7 +2,7 @@
 // level toggles and speed unit, and each tab's Read and Write against the simulated controller.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './support/browser';
+import { openApp, PHONE_CONTEXT, PHONE_VIEWPORT, screenshot } from './support/browser';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { CONNECT_MS, readMs, SCREEN_MS, within, writeMs } from './support/pacing';
 import { confirmWrite } from './support/review';
@@ -161,6 +161,75 @@ describe('tabs with the default record', () => {
   });
 });
 
+describe('the segment bar on a phone', () => {
+  async function openIn(code: string, width = PHONE_VIEWPORT.width): Promise<Page> {
+    const context = await phone.newContext({ ...PHONE_CONTEXT, viewport: { ...PHONE_VIEWPORT, width } });
+    await context.addInitScript((code) => localStorage.setItem('lang', code), code);
+    const page = await openApp(context, '/settings');
+    await shownPage(page).locator('.swiper-initialized').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.lang), within(SCREEN_MS))
+      .not.toBe('en');
+    return page;
+  }
+
+  /** Each segment's box, and whether a tap at its centre lands on it rather than on something over it. */
+  const segmentsOnScreen = (page: Page) =>
+    shownPage(page)
+      .locator('ion-segment-button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return {
+            left: box.left,
+            right: box.right,
+            tappable: hit?.closest('ion-segment-button') === button,
+          };
+        }),
+      );
+
+  const fade = (page: Page) =>
+    shownPage(page)
+      .locator('ion-segment')
+      .evaluate((bar) => {
+        const style = getComputedStyle(bar);
+        return [
+          style.getPropertyValue('--segments-fade-start'),
+          style.getPropertyValue('--segments-fade-end'),
+        ];
+      });
+
+  it.each(['DE', 'JP', 'RU', 'GR', 'HU', 'FI', 'LT'])(
+    'shows all four tabs at 360 px in %s, none under the Demo badge, and no fade',
+    async (code) => {
+      const page = await openIn(code);
+      const segments = await segmentsOnScreen(page);
+      expect(segments).toHaveLength(4);
+      for (const segment of segments) {
+        expect(Math.round(segment.left)).toBeGreaterThanOrEqual(0);
+        expect(Math.round(segment.right)).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+        expect(segment.tappable).toBe(true);
+      }
+      await expect(shownPage(page).getByTestId('demo-mark').isVisible()).resolves.toBe(true);
+      expect(await fade(page)).toEqual(['0px', '0px']);
+      if (code === 'DE') await screenshot(page, 'settings-segments-de');
+    },
+  );
+
+  it('fades out at the edge with more to show where even the labels do not fit', async () => {
+    const page = await openIn('LT', 260);
+    expect(await fade(page)).toEqual(['0px', '32px']);
+    await shownPage(page)
+      .locator('ion-segment')
+      .evaluate((bar) => bar.scrollTo({ left: bar.scrollWidth, behavior: 'instant' }));
+    await expect.poll(() => fade(page), within(SCREEN_MS)).toEqual(['32px', '0px']);
+    const last = (await segmentsOnScreen(page))[3];
+    expect(Math.round(last.right)).toBeLessThanOrEqual(260);
+    expect(last.tappable).toBe(true);
+  });
+});
+
 describe('choosing values while disconnected', () => {
   it('changes the rows at once and sends nothing', async () => {
     const page = await openSettings();
@@ -234,13 +303,23 @@ describe('choosing values while disconnected', () => {
     await expect.poll(() => level(page, 5), within(SCREEN_MS)).toEqual(['14.4 A', '14.9 mph']);
     expect(await activeSlide(page).locator('.speed-unit').textContent()).toBe(' mph');
 
+    // The speed limits stay in the controller's whole km/h, with the same speed in mph beside.
     await showTab(page, 'Pedal');
-    await choose(page, row(page, 'Pedal.SL'), '25km/h');
+    await choose(page, row(page, 'Pedal.SL'), '25km/h (15.5 mph)');
+    expect(await row(page, 'Pedal.SL').locator('.parameter-value').textContent()).toBe('25km/h (15.5 mph)');
     await showTab(page, 'Levels');
     expect(await level(page, 9)).toEqual(['24 A', '15.5 mph']);
 
     await activeSlide(page).locator('ion-toggle.speed-toggle').tap();
     expect(await level(page, 9)).toEqual(['24 A', '100 %']);
+
+    await showTab(page, 'Throttle');
+    await openPicker(page, row(page, 'Throttle.SL'));
+    expect(
+      await picker(page)
+        .locator('ion-radio')
+        .evaluateAll((radios) => radios.slice(0, 3).map((radio) => radio.textContent)),
+    ).toEqual(["By Display's Command", '15km/h (9.3 mph)', '16km/h (9.9 mph)']);
   });
 });
 

@@ -1,12 +1,21 @@
 // The app shell in demo mode: UI settings in the side menu, the dark palette and the phone's
 // scheme, the back button, the tab bar, the Help screen, offline start and the Demo mark.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
 import { appUrl, openApp, screenshot, started } from './support/browser';
-import { APP_START_MS, quiet, SCREEN_MS, within } from './support/pacing';
+import { APP_START_MS, CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, showScreen, shownPage, tabButton, tabTitles } from './support/screen';
+import { confirmWrite } from './support/review';
+import {
+  afterAnimations,
+  openSideMenu,
+  presenting,
+  showScreen,
+  shownPage,
+  tabButton,
+  tabTitles,
+} from './support/screen';
 
 const FIRST_START_TEXT = '{"darkMode":true,"speedUnit":"kmph","displayAlwaysOn":false}';
 
@@ -112,6 +121,28 @@ describe('UI settings and the side menu', () => {
     await shownPage(page).locator('ion-menu-button').waitFor({ state: 'visible' });
   });
 
+  it.each(['/settings', '/display', '/tab3', '/main'])(
+    'a reload on %s shows the stored palette from the first screen on',
+    async (path) => {
+      const page = await phone.openApp(path);
+      for (const dark of [false, true]) {
+        await page.evaluate(
+          (dark) => localStorage.setItem('UISettings', JSON.stringify({ darkMode: dark })),
+          dark,
+        );
+        await page.reload();
+        await started(page);
+        // Looked at the moment the frame is up, with no wait: the palette must be there already.
+        const shown = await page.evaluate(() => ({
+          dark: document.documentElement.classList.contains('ion-palette-dark'),
+          tabBar: getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor,
+        }));
+        expect(shown.dark).toBe(dark);
+        expect(shown.tabBar).toBe(dark ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
+      }
+    },
+  );
+
   it('changes made in the side menu survive a reload', async () => {
     const page = await phone.openApp('/main');
     await waitForPalette(page, true);
@@ -183,31 +214,47 @@ describe('UI settings and the side menu', () => {
   });
 });
 
+/** Opens the app after a page of another site, so that leaving the app is plain to see. */
+async function openAfterAnotherSite(
+  setup?: (context: BrowserContext) => Promise<unknown>,
+): Promise<{ page: Page; elsewhere: string }> {
+  const context = await phone.newContext();
+  await setup?.(context);
+  const page = await context.newPage();
+  const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
+  await page.goto(elsewhere);
+  await page.goto(appUrl('/'));
+  await started(page);
+  await shownPage(page).locator('ion-menu-button').waitFor();
+  return { page, elsewhere };
+}
+
+const onApp = (page: Page, path: string) =>
+  page.waitForFunction(
+    (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
+    path,
+    within(SCREEN_MS),
+  );
+
+async function waitForExit(page: Page, elsewhere: string): Promise<void> {
+  await page.waitForURL(elsewhere, within(APP_START_MS));
+}
+
 describe('back button', () => {
-  /** Opens the app after a page of another site, so that leaving the app is plain to see. */
-  async function openAfterAnotherSite(): Promise<{ page: Page; elsewhere: string }> {
-    const page = await (await phone.newContext()).newPage();
-    const elsewhere = appUrl('/favicon.svg', '').replace('127.0.0.1', 'localhost');
-    await page.goto(elsewhere);
-    await page.goto(appUrl('/'));
-    await started(page);
-    await shownPage(page).locator('ion-menu-button').waitFor();
-    return { page, elsewhere };
-  }
-
-  const onApp = (page: Page, path: string) =>
-    page.waitForFunction(
-      (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
-      path,
-      within(SCREEN_MS),
-    );
-
-  async function waitForExit(page: Page, elsewhere: string): Promise<void> {
-    await page.waitForURL(elsewhere, within(APP_START_MS));
-  }
-
   it('on Home just after start, back leaves the app', async () => {
     const { page, elsewhere } = await openAfterAnotherSite();
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('leaves the app too when pressed before the page has first gone idle', async () => {
+    // Ionic hears back presses only from the page's first idle moment, which a busy phone can
+    // put off well past the first screen; here it never comes.
+    const { page, elsewhere } = await openAfterAnotherSite((context) =>
+      context.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      }),
+    );
     await page.goBack();
     await waitForExit(page, elsewhere);
   });
@@ -263,7 +310,143 @@ describe('back button', () => {
   });
 });
 
+describe('back button over overlays and sequences', () => {
+  /**
+   * Presses back in the page itself the moment the overlay has come up, so nothing is slower than
+   * the press; resolves with the screen it was pressed on once the sequence has ended and its
+   * overlay has gone.
+   */
+  async function backDuringSequence(page: Page, start: () => Promise<void>, doneNotice: string) {
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionLoadingDidPresent',
+        () => {
+          document.documentElement.dataset.pressedOn = location.pathname;
+          history.back();
+        },
+        { once: true, capture: true },
+      ),
+    );
+    await start();
+    await page
+      .locator('ion-toast:not(.overlay-hidden)', { hasText: doneNotice })
+      .waitFor(within(WRITE_ALL_MS));
+    await expect
+      .poll(() => page.locator('ion-loading:not(.overlay-hidden)').count(), within(SCREEN_MS))
+      .toBe(0);
+    return page.evaluate(() => document.documentElement.dataset.pressedOn);
+  }
+
+  it('on Home just after start, back first closes the side menu, and only the next press leaves', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await openSideMenu(page);
+    await presenting(page, 'ionDidClose', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+
+  it('closes a popover, an alert and a picker first, one press each, on whatever screen', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await presenting(page, 'ionPopoverDidPresent', () => page.getByTestId('profile-save-as').tap());
+    await presenting(page, 'ionPopoverDidDismiss', async () => void (await page.goBack()));
+
+    await showScreen(page, 'display');
+    await presenting(page, 'ionAlertDidPresent', () =>
+      shownPage(page).locator('ion-button', { hasText: 'Reset trip' }).tap(),
+    );
+    await presenting(page, 'ionAlertDidDismiss', async () => void (await page.goBack()));
+    expect(new URL(page.url()).pathname).toBe('/display');
+
+    await showScreen(page, 'settings');
+    await presenting(page, 'ionModalDidPresent', () =>
+      shownPage(page).locator('.swiper-slide-active ion-item[data-key]').first().tap(),
+    );
+    await presenting(page, 'ionModalDidDismiss', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    expect(page.url()).not.toBe(elsewhere);
+  });
+
+  it('a picker opened on a screen the app started on closes first too', async () => {
+    const page = await phone.openApp('/settings');
+    await shownPage(page).locator('.swiper-initialized').waitFor();
+    await presenting(page, 'ionModalDidPresent', () =>
+      shownPage(page).locator('.swiper-slide-active ion-item[data-key]').first().tap(),
+    );
+    await presenting(page, 'ionModalDidDismiss', async () => void (await page.goBack()));
+    await page.waitForTimeout(quiet(SCREEN_MS));
+    expect(new URL(page.url()).pathname).toBe('/settings');
+  });
+
+  it('while a sequence runs, back neither leaves the screen nor the app', async () => {
+    const { page, elsewhere } = await openAfterAnotherSite();
+    await page.getByTestId('connect-button').tap();
+    await expect
+      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
+      .toBe('CONNECTED');
+
+    await showScreen(page, 'settings');
+    await onApp(page, '/settings');
+    // Every Write opens its review first; the write goes out from the review's Write.
+    const writeTab = async () => {
+      await shownPage(page).locator('.swiper-slide-active .tab-header ion-button').last().tap();
+      await confirmWrite(page);
+    };
+    expect(await backDuringSequence(page, writeTab, 'Write General parameters successfully!')).toBe(
+      '/settings',
+    );
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    await page.goBack();
+    await onApp(page, '/main');
+
+    const writeAll = async () => {
+      await page.getByRole('button', { name: 'Write All', exact: true }).tap();
+      await confirmWrite(page);
+    };
+    expect(await backDuringSequence(page, writeAll, 'Write All parameters successfully!')).toBe('/main');
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.goBack();
+    await waitForExit(page, elsewhere);
+  });
+});
+
 describe('frame and tabs', () => {
+  it.each([
+    ['settings', 'SettingsScreen', '.settings-segments'],
+    ['display', 'DisplayScreen', '.display-screen'],
+  ])(
+    'opened on /%s, a tap on Help before that screen has come shows Help alone, taking the taps',
+    async (path, chunk, drawn) => {
+      const context = await phone.newContext();
+      let arrive = () => {};
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await context.route(`**/assets/${chunk}-*.js`, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await openApp(context, `/${path}`);
+      await tabButton(page, 'tab3').tap();
+      arrive();
+      await page.locator(drawn).waitFor({ state: 'attached', ...within(APP_START_MS) });
+      await afterAnimations(page);
+      expect(await shownPage(page).count()).toBe(1);
+      expect(await shownPage(page).locator('ion-title').textContent()).toBe('Help');
+      const box = (await shownPage(page).locator('ion-content').boundingBox())!;
+      expect(
+        await page.evaluate(
+          ([x, y]) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('ion-router-outlet > .ion-page')
+              ?.querySelector('ion-title')?.textContent,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      ).toBe('Help');
+    },
+  );
+
   it('shows the tab titles in order, in the stored language too', async () => {
     const page = await phone.openApp('/main');
     expect(await tabTitles(page)).toEqual(['Home', 'Display', 'Settings', 'Help']);
@@ -387,6 +570,25 @@ describe('frame and tabs', () => {
     await started(page);
     await shownPage(page).locator('ion-menu-button').waitFor();
     expect(await page.getByTestId('demo-mark').count()).toBe(0);
+  });
+
+  it('keeps demo mode for the whole visit: tabs and reloads without ?demo, and Connect reaches the simulator', async () => {
+    const page = await phone.openApp('/main');
+    await showScreen(page, 'settings');
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await started(page);
+    await expect
+      .poll(() => shownPage(page).getByTestId('demo-mark').isVisible(), within(SCREEN_MS))
+      .toBe(true);
+
+    await page.goto(appUrl('/main', ''));
+    await started(page);
+    await page.getByTestId('connect-button').tap();
+    await expect
+      .poll(() => page.getByTestId('status-badge').textContent(), within(CONNECT_MS))
+      .toBe('CONNECTED');
+    expect(await page.evaluate(() => window.__bbsSim!.receivedBytes.length)).toBeGreaterThan(0);
   });
 });
 

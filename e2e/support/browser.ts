@@ -64,8 +64,12 @@ export async function started(page: Page): Promise<void> {
     null,
     within(APP_START_MS),
   );
-  if (new URL(page.url()).searchParams.has('demo'))
-    await page.waitForFunction(() => window.__bbsSim !== undefined, null, within(APP_START_MS));
+  // Demo mode holds for the whole visit, reloads without ?demo included: its mark tells.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="demo-mark"]') || window.__bbsSim !== undefined,
+    null,
+    within(APP_START_MS),
+  );
 }
 
 /** Opens the app in demo mode at `path` and waits until the Ionic frame is up. */

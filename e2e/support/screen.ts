@@ -67,7 +67,10 @@ export async function openSideMenu(page: Page) {
   await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
 }
 
-/** Waits until every animation on the page with an end has ended: a tap's ripple, a fade. */
+/**
+ * Waits until every animation on the page with an end has ended: a tap's ripple, a fade. One that
+ * scrolling drives rather than time (the segment bar's edge fade) is left out: it never ends.
+ */
 export async function afterAnimations(page: Page) {
   await page.waitForFunction(
     () =>
@@ -75,7 +78,9 @@ export async function afterAnimations(page: Page) {
         .getAnimations()
         .every(
           (animation) =>
-            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+            animation.playState !== 'running' ||
+            animation.timeline !== document.timeline ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
         ),
     null,
     within(SCREEN_MS),

@@ -1,7 +1,7 @@
 // The phone as the bike's display: the dashboard dial, the ride computer, the live chart and ride
 // recording, and taps for gear and lights. While this is the active screen the context runs the
-// display poller.
-import { IonContent, IonPage } from '@ionic/react';
+// display poller. Its page is the app frame's, there before this code has come in.
+import { IonContent } from '@ionic/react';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -117,7 +117,7 @@ export function DisplayScreen() {
   );
 
   return (
-    <IonPage>
+    <>
       <ScreenHeader />
       <IonContent ref={content} className={`display-screen${outdoor ? ' display-outdoor' : ''}`}>
         <div className={`display-layout${layout.sideBySide ? ' display-side-by-side' : ''}`}>
@@ -168,6 +168,6 @@ export function DisplayScreen() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

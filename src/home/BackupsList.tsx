@@ -1,19 +1,7 @@
 // The kept backups, newest first: each controller's first read and what the motor held before
 // each write. One can be loaded into the working copy (written only through the review),
 // exported as a profile file, or deleted once the rider has confirmed.
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBadge, IonButton, IonItem, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { failureText } from '../context/types';
@@ -23,8 +11,8 @@ import { usePlatform } from '../platform/PlatformProvider';
 import type { BuiltOverlay } from '../ui/BuiltWhenOpened';
 import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { backupFileName } from './backupFile';
+import { ListSheet, type Listing } from './ListSheet';
 import { writeProfileText } from './profileText';
-import { onRiderDismissal } from './riderDismissal';
 
 import './backups.css';
 
@@ -33,17 +21,14 @@ export interface BackupsListProps {
   onClose(): void;
 }
 
-/** Null while the list is being read; 'failed' when it could not be. */
-type Listed = Backup[] | 'failed' | null;
-
 export function BackupsList({ overlay, onClose }: BackupsListProps) {
   const controller = useController();
   const { listBackups, deleteBackup, showNotice } = controller;
-  const { profileFiles } = usePlatform();
+  const { profileFiles, fileExport } = usePlatform();
   const texts = controller.translationData;
   const words = texts.backups;
   const locale = controller.language.tag;
-  const [listed, setListed] = useState<Listed>(null);
+  const [listed, setListed] = useState<Listing<Backup>>(null);
   const [deleting, setDeleting] = useState<Backup | null>(null);
 
   const refresh = useCallback(
@@ -68,9 +53,17 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
 
   const exportFile = async (backup: Backup) => {
     try {
-      const file = await profileFiles.inProfileFolder(backupFileName(backup));
+      const name = backupFileName(backup);
+      const text = writeProfileText(backup.settings);
+      const file = await profileFiles.inProfileFolder(name);
       if (!file) return;
-      await profileFiles.writeText(file, writeProfileText(backup.settings));
+      // Kept inside the app it would not leave it: there Export hands the file to the phone, as
+      // the library's own Export does.
+      if (file.inLibrary) {
+        await fileExport.exportFile({ name, type: 'application/octet-stream', text });
+        return;
+      }
+      await profileFiles.writeText(file, text);
       showNotice(fillIn(words.exported, { path: file.path }), 'success');
     } catch (failure) {
       showNotice(failureText(failure), 'danger');
@@ -87,52 +80,42 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
   };
 
   return (
-    <IonModal {...overlay} onDidDismiss={onRiderDismissal(onClose)} data-testid="backups-list">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{words.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>{words.close}</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {listed === 'failed' && <p className="ion-padding">{words.listFailed}</p>}
-        {listed?.length === 0 && <p className="ion-padding">{words.none}</p>}
-        {Array.isArray(listed) && listed.length > 0 && (
-          <IonList>
-            {listed.map((backup) => (
-              <IonItem key={backup.id} className="backup-row" data-testid="backup">
-                <IonLabel>
-                  <h2>
-                    {backup.settings.General.manufacturer} {backup.settings.General.model}{' '}
-                    <IonBadge color={backup.kind === 'firstRead' ? 'success' : 'medium'}>
-                      {backup.kind === 'firstRead' ? words.firstRead : words.beforeWrite}
-                    </IonBadge>
-                  </h2>
-                  <p>
-                    {new Date(backup.takenAt).toLocaleString(locale, {
-                      dateStyle: 'medium',
-                      timeStyle: 'short',
-                    })}
-                  </p>
-                  <div className="backup-buttons">
-                    <IonButton size="small" fill="outline" onClick={() => load(backup)}>
-                      {words.load}
-                    </IonButton>
-                    <IonButton size="small" fill="outline" onClick={() => void exportFile(backup)}>
-                      {words.export}
-                    </IonButton>
-                    <IonButton size="small" fill="outline" color="danger" onClick={() => setDeleting(backup)}>
-                      {words.delete}
-                    </IonButton>
-                  </div>
-                </IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        )}
-      </IonContent>
+    <ListSheet
+      overlay={overlay}
+      testId="backups-list"
+      title={words.title}
+      closeText={words.close}
+      failedText={words.listFailed}
+      emptyText={words.none}
+      listing={listed}
+      onClose={onClose}
+      renderRow={(backup) => (
+        <IonItem key={backup.id} className="backup-row" data-testid="backup">
+          <IonLabel>
+            <h2>
+              {backup.settings.General.manufacturer} {backup.settings.General.model}{' '}
+              <IonBadge color={backup.kind === 'firstRead' ? 'success' : 'medium'}>
+                {backup.kind === 'firstRead' ? words.firstRead : words.beforeWrite}
+              </IonBadge>
+            </h2>
+            <p>
+              {new Date(backup.takenAt).toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' })}
+            </p>
+            <div className="list-sheet-buttons">
+              <IonButton size="small" fill="outline" onClick={() => load(backup)}>
+                {words.load}
+              </IonButton>
+              <IonButton size="small" fill="outline" onClick={() => void exportFile(backup)}>
+                {words.export}
+              </IonButton>
+              <IonButton size="small" fill="outline" color="danger" onClick={() => setDeleting(backup)}>
+                {words.delete}
+              </IonButton>
+            </div>
+          </IonLabel>
+        </IonItem>
+      )}
+    >
       <ConfirmAlert
         isOpen={deleting !== null}
         action={words.delete}
@@ -143,6 +126,6 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
         }}
         onClose={() => setDeleting(null)}
       />
-    </IonModal>
+    </ListSheet>
   );
 }

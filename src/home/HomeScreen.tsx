@@ -5,10 +5,8 @@ import { useController } from '../context/ControllerProvider';
 import { shownChanges } from '../context/pendingChanges';
 import type { ConnectionType } from '../context/types';
 import type { LanguageEntry } from '../i18n/languages';
-import { usePlatform } from '../platform/PlatformProvider';
-import { toggleDarkTheme } from '../ui/darkTheme';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
-import { installNavigationWatchers, navigationFlags } from '../ui/navigation';
+import { navigationFlags } from '../ui/navigation';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
 import { useWriteReview } from '../ui/useWriteReview';
@@ -25,7 +23,6 @@ export function HomeScreen() {
   const controller = useController();
   const { dataCollection, translationData: texts } = controller;
   const status = dataCollection.status;
-  const { app } = usePlatform();
   const content = useRef<HTMLIonContentElement>(null);
   // Built once and kept while other tabs show; its overlays must not cover those.
   const active = useActivePage(content);
@@ -39,15 +36,6 @@ export function HomeScreen() {
   useEffect(() => {
     latest.current = controller;
   });
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    installNavigationWatchers(app);
-    const { getUISettings } = latest.current;
-    void getUISettings().then((settings) => toggleDarkTheme(settings.darkMode));
-  }, [app]);
 
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),

@@ -1,26 +1,15 @@
 // The app's own profiles, newest first, each with the date it was saved and the controller model it
 // was saved from: open one, export it to the phone, or delete it once the rider has confirmed; or
 // open a file from elsewhere, which the app then keeps a copy of.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import type { LibraryEntry, ProfileLibrary } from '../platform/profileFiles';
 import { usePlatform } from '../platform/PlatformProvider';
 import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
 import { ConfirmAlert } from '../ui/ConfirmAlert';
+import { ListSheet, type Listing } from './ListSheet';
 import { readProfileText } from './profileText';
-import { onRiderDismissal } from './riderDismissal';
 
 import './profileLibrary.css';
 
@@ -38,9 +27,6 @@ interface Listed {
   /** From the profile's General section; "-" when it names none. */
   model: string;
 }
-
-/** Null while the list is being read; 'failed' when it could not be. */
-type Listing = Listed[] | 'failed' | null;
 
 async function withModel(entry: LibraryEntry): Promise<Listed> {
   const text = await entry.readText().catch(() => '');
@@ -60,7 +46,7 @@ export function ProfileLibraryList({
   const words = texts.library;
   const locale = controller.language.tag;
   const { showNotice } = controller;
-  const [listing, setListing] = useState<Listing>(null);
+  const [listing, setListing] = useState<Listing<Listed>>(null);
   const [deleting, setDeleting] = useState<LibraryEntry | null>(null);
 
   const refresh = useCallback(
@@ -99,51 +85,46 @@ export function ProfileLibraryList({
     new Date(modified).toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' });
 
   return (
-    <IonModal {...overlay} onDidDismiss={onRiderDismissal(onClose)} data-testid="profile-library">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{words.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>{words.close}</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <ListSheet
+      overlay={overlay}
+      testId="profile-library"
+      title={words.title}
+      closeText={words.close}
+      failedText={words.listFailed}
+      emptyText={words.empty}
+      listing={listing}
+      onClose={onClose}
+      above={
         <div className="ion-padding">
           <IonButton expand="block" fill="outline" onClick={onFromFile} data-testid="profile-from-file">
             {words.fromFile}
           </IonButton>
         </div>
-        {listing === 'failed' && <p className="ion-padding">{words.listFailed}</p>}
-        {listing?.length === 0 && <p className="ion-padding">{words.empty}</p>}
-        {Array.isArray(listing) && listing.length > 0 && (
-          <IonList>
-            {listing.map(({ entry, model }) => (
-              <IonItem key={entry.file.path} className="library-entry" data-testid="library-entry">
-                <IonLabel>
-                  <h2 className="library-name">{entry.file.path}</h2>
-                  <p>
-                    <span className="library-date">{date(entry.modified)}</span>
-                    {' · '}
-                    {texts.main.object_Motor.motor_info.model}: <span className="library-model">{model}</span>
-                  </p>
-                  <div className="library-buttons">
-                    <IonButton size="small" fill="outline" onClick={() => onOpen(entry)}>
-                      {texts.main.object_Profile.open}
-                    </IonButton>
-                    <IonButton size="small" fill="outline" onClick={() => void exportEntry(entry)}>
-                      {words.export}
-                    </IonButton>
-                    <IonButton size="small" fill="outline" color="danger" onClick={() => setDeleting(entry)}>
-                      {words.delete}
-                    </IonButton>
-                  </div>
-                </IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        )}
-      </IonContent>
+      }
+      renderRow={({ entry, model }) => (
+        <IonItem key={entry.file.path} className="library-entry" data-testid="library-entry">
+          <IonLabel>
+            <h2 className="library-name">{entry.file.path}</h2>
+            <p>
+              <span className="library-date">{date(entry.modified)}</span>
+              {' · '}
+              {texts.main.object_Motor.motor_info.model}: <span className="library-model">{model}</span>
+            </p>
+            <div className="list-sheet-buttons">
+              <IonButton size="small" fill="outline" onClick={() => onOpen(entry)}>
+                {texts.main.object_Profile.open}
+              </IonButton>
+              <IonButton size="small" fill="outline" onClick={() => void exportEntry(entry)}>
+                {words.export}
+              </IonButton>
+              <IonButton size="small" fill="outline" color="danger" onClick={() => setDeleting(entry)}>
+                {words.delete}
+              </IonButton>
+            </div>
+          </IonLabel>
+        </IonItem>
+      )}
+    >
       <BuiltWhenOpened open={deleting !== null}>
         {(alert) => (
           <ConfirmAlert
@@ -159,6 +140,6 @@ export function ProfileLibraryList({
           />
         )}
       </BuiltWhenOpened>
-    </IonModal>
+    </ListSheet>
   );
 }

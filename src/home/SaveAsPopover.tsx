@@ -1,7 +1,8 @@
 // The Save as panel beside its button: a name field with a clear button, and Save while the
-// name holds more than blanks.
+// name holds more than blanks. The field takes the focus once the panel is up, so a phone's
+// keyboard comes with it.
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { onRiderDismissal } from './riderDismissal';
@@ -15,19 +16,30 @@ interface SaveAsPopoverProps {
 }
 
 export function SaveAsPopover({ texts, openedBy, onDismiss, onSave }: SaveAsPopoverProps) {
+  const nameField = useRef<HTMLIonInputElement>(null);
   return (
     <BuiltWhenOpened open={openedBy !== null}>
       {(overlay) => (
-        <IonPopover {...overlay} event={openedBy ?? undefined} onDidDismiss={onRiderDismissal(onDismiss)}>
+        <IonPopover
+          {...overlay}
+          event={openedBy ?? undefined}
+          // Not before: the popover takes the focus itself while it comes in.
+          onDidPresent={() => void nameField.current?.setFocus()}
+          onDidDismiss={onRiderDismissal(onDismiss)}
+        >
           {/* Mounted only while open, so every opening starts with an empty name. */}
-          <SaveAsForm texts={texts} onSave={onSave} />
+          <SaveAsForm texts={texts} onSave={onSave} nameField={nameField} />
         </IonPopover>
       )}
     </BuiltWhenOpened>
   );
 }
 
-function SaveAsForm({ texts, onSave }: Pick<SaveAsPopoverProps, 'texts' | 'onSave'>) {
+interface SaveAsFormProps extends Pick<SaveAsPopoverProps, 'texts' | 'onSave'> {
+  nameField: RefObject<HTMLIonInputElement | null>;
+}
+
+function SaveAsForm({ texts, onSave, nameField }: SaveAsFormProps) {
   const profile = texts.main.object_Profile;
   const [name, setName] = useState('');
   const canSave = name.trim() !== '';
@@ -36,13 +48,16 @@ function SaveAsForm({ texts, onSave }: Pick<SaveAsPopoverProps, 'texts' | 'onSav
       <h3 className="home-save-as-title">{profile.popup_header}</h3>
       <IonItem lines="full">
         <IonInput
+          ref={nameField}
           aria-label={profile.popup_header}
           placeholder={profile.popup_placeholder}
           value={name}
           clearInput
           onIonInput={(event) => setName(event.detail.value ?? '')}
           onKeyDown={(event) => {
-            if (event.key === 'Enter' && canSave) onSave(name);
+            // The field's own text: an Enter right after the last key comes before its state.
+            const typed = event.target instanceof HTMLInputElement ? event.target.value : name;
+            if (event.key === 'Enter' && typed.trim() !== '') onSave(typed);
           }}
         />
       </IonItem>

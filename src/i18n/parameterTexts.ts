@@ -13,6 +13,7 @@ import {
   formatLevelSpeed,
   numberText,
   roundTo,
+  withSpeedLimitMph,
   type LevelFormatInput,
 } from './valueFormats';
 
@@ -87,6 +88,18 @@ function fromList(
   };
 }
 
+/** A speed limit list: "By display", then whole km/h. */
+function speedLimit(
+  target: ParameterTarget,
+  list: (texts: TranslationCatalogue) => { text: string; types: readonly string[] },
+): ParameterText {
+  const named = fromList(target, list);
+  return {
+    ...named,
+    value: (value, input) => withSpeedLimitMph(named.value(value, input), value, input.speedUnit),
+  };
+}
+
 const tenMsSteps = (target: ParameterTarget, label: Label): ParameterText => ({
   target,
   label,
@@ -129,7 +142,7 @@ const TABLE = new Map<ParameterKey, ParameterText>([
   ...DIGITS.map(levelSpeed),
   ['Pedal.PT', fromList(pedal('PT'), (t) => t.settings.tabs.pedal.pedalSensorType)],
   ['Pedal.DA', fromList(pedal('DA'), (t) => t.settings.tabs.pedal.designatedAssistLevel)],
-  ['Pedal.SL', fromList(pedal('SL'), (t) => t.settings.tabs.pedal.speedLimit)],
+  ['Pedal.SL', speedLimit(pedal('SL'), (t) => t.settings.tabs.pedal.speedLimit)],
   ['Pedal.SC', withUnit(pedal('SC'), (t) => t.settings.tabs.pedal.startCurrent, '%')],
   [
     'Pedal.SSM',
@@ -158,7 +171,7 @@ const TABLE = new Map<ParameterKey, ParameterText>([
   ['Throttle.EV', tenthsOfVolt(throttle('EV'), (t) => t.settings.tabs.throttle.endVoltage)],
   ['Throttle.MODE', fromList(throttle('MODE'), (t) => t.settings.tabs.throttle.mode)],
   ['Throttle.DA', fromList(throttle('DA'), (t) => t.settings.tabs.throttle.designatedAssistLevel)],
-  ['Throttle.SL', fromList(throttle('SL'), (t) => t.settings.tabs.throttle.speedLimit)],
+  ['Throttle.SL', speedLimit(throttle('SL'), (t) => t.settings.tabs.throttle.speedLimit)],
   ['Throttle.SC', withUnit(throttle('SC'), (t) => t.settings.tabs.throttle.startCurrent, '%')],
 ]);
 

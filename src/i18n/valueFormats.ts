@@ -42,6 +42,16 @@ export function assistReferenceSpeed(pedalSpeedLimit: number, speedUnit: string)
   return isKmph(speedUnit) ? kmph : MPH_PER_KMPH * kmph;
 }
 
+/**
+ * A pedal or throttle speed limit as its list names it (whole km/h, as the controller holds it);
+ * with miles chosen the same speed in mph follows, worked out as the Levels tab does.
+ */
+export function withSpeedLimitMph(listText: string, speedLimit: number, speedUnit: string): string {
+  if (listText === '' || speedLimit === 0 || isKmph(speedUnit)) return listText;
+  const mph = numberText(roundTo(assistReferenceSpeed(speedLimit, speedUnit), 1));
+  return `${listText} (${mph}${speedUnitText(speedUnit)})`;
+}
+
 export function formatLevelCurrent(p: number, input: LevelFormatInput): string {
   if (input.assistLevelsCurrentPercent) return `${numberText(p)} %`;
   return `${numberText(roundTo((p / 100) * input.settings.Basic.LC, 2))} A`;

@@ -40,7 +40,11 @@ export function createBrowserApp(win: Window = window): AppService {
   /** Where the current entry stands among this app's entries; unknown without the Navigation API. */
   const entryIndex = () => win.navigation?.currentEntry?.index;
 
+  /** Set by a press the handler answers by leaving, which must not guard the entry again. */
+  let leaving = false;
+
   const exitApp = () => {
+    leaving = true;
     // Only windows opened by a script may close themselves; otherwise go back past the app.
     win.close();
     const index = entryIndex();
@@ -56,13 +60,27 @@ export function createBrowserApp(win: Window = window): AppService {
     else history.go(-2);
   };
 
+  /**
+   * Ionic starts listening for presses only once the page has first gone idle after start; a
+   * press before that reaches nothing else, and no overlay or menu can be open yet.
+   */
+  let chainStarted = false;
+
+  /** Runs the handler; a press it takes without leaving keeps the app where it is, still guarded. */
+  const taken = () => {
+    leaving = false;
+    if (!handler?.()) return false;
+    if (!leaving) arm();
+    return true;
+  };
+
   const handlePress = () => {
     let chainRan = false;
     const joinChain = (event: Event) => {
       chainRan = true;
       const chain = (event as CustomEvent<BackButtonChain>).detail;
       chain.register(HANDLER_PRIORITY, (processNextHandler) => {
-        if (handler?.()) return;
+        if (taken()) return;
         arm();
         processNextHandler();
       });
@@ -72,8 +90,18 @@ export function createBrowserApp(win: Window = window): AppService {
     document.addEventListener('ionBackButton', joinChain);
     document.dispatchEvent(new Event('backbutton'));
     document.removeEventListener('ionBackButton', joinChain);
+    if (chainRan) {
+      chainStarted = true;
+      return;
+    }
     // A chain still busy with the previous press ignores this one; keep catching the next.
-    if (!chainRan) arm();
+    if (chainStarted) {
+      arm();
+      return;
+    }
+    if (taken()) return;
+    arm();
+    stepBack();
   };
 
   const onPopState = (event: PopStateEvent) => {

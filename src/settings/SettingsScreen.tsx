@@ -1,5 +1,6 @@
 // Every controller parameter on four tabs. The segment bar is the only way between them: the
-// slide strip stays locked against swiping and is unlocked only for the segment's own move.
+// slide strip stays locked against swiping and is unlocked only for the segment's own move. Its
+// page is the app frame's, there before this code has come in.
 import {
   IonAlert,
   IonBadge,
@@ -7,11 +8,10 @@ import {
   IonIcon,
   IonLabel,
   IonLoading,
-  IonPage,
   IonSegment,
   IonSegmentButton,
 } from '@ionic/react';
-import { bicycleOutline, barChartOutline, optionsOutline, speedometerOutline } from 'ionicons/icons';
+import { bicycleOutline, barChartOutline, flashOutline, optionsOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -39,7 +39,7 @@ const SEGMENTS: readonly { value: Segment; label: SettingsTab; icon: string; Tab
   { value: 'General', label: 'general', icon: optionsOutline, Tab: GeneralTab },
   { value: 'Levels', label: 'levels', icon: barChartOutline, Tab: LevelsTab },
   { value: 'Pedal', label: 'pedal', icon: bicycleOutline, Tab: PedalTab },
-  { value: 'Throttle', label: 'throttle', icon: speedometerOutline, Tab: ThrottleTab },
+  { value: 'Throttle', label: 'throttle', icon: flashOutline, Tab: ThrottleTab },
 ];
 
 const SLIDE_MOVE_MS = 400;
@@ -95,9 +95,10 @@ export function SettingsScreen() {
   };
 
   return (
-    <IonPage>
+    <>
       <ScreenHeader
-        title={
+        title={texts.mainRouter.settings}
+        below={
           <IonSegment
             scrollable
             value={segment}
@@ -161,6 +162,6 @@ export function SettingsScreen() {
         isOpen={active && status.busy && dataCollection.status === 'connected'}
         message={texts.messages.processing}
       />
-    </IonPage>
+    </>
   );
 }

@@ -156,6 +156,24 @@ describe('assist-level pickers', () => {
     expect([limited[5], limited[100]]).toEqual(['1.3 km/h', '25 km/h']);
   });
 
+  it.each(['Pedal.SL', 'Throttle.SL'] as const)(
+    'with mph chosen, %s names each km/h limit with its mph, rows and picker alike',
+    (key) => {
+      const section = key === 'Pedal.SL' ? 'Pedal Assist' : 'Throttle Handle';
+      const miles = (SL: number) => input({ [section]: { SL } }, { speedUnit: 'mph' });
+      const entries = labels(key, miles(0));
+      expect([entries[0], entries[1], entries[11], entries[26]]).toEqual([
+        "By Display's Command",
+        '15km/h (9.3 mph)',
+        '25km/h (15.5 mph)',
+        '40km/h (24.9 mph)',
+      ]);
+      expect([11, 27].map((SL) => parameterRow(key, miles(SL)).value)).toEqual(['25km/h (15.5 mph)', '']);
+      // The controller still holds the list position.
+      expect(picker(key, miles(0)).entries[11].value).toBe(11);
+    },
+  );
+
   it('stores the percentage whatever unit the labels show', () => {
     const built = picker('Basic.ALBP3', input({}, { assistLevelsSpeedPercent: false }));
     const entry = built.entries.find((e) => e.label === '20 km/h')!;

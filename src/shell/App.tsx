@@ -3,6 +3,7 @@ import {
   IonApp,
   IonIcon,
   IonLabel,
+  IonPage,
   IonRouterOutlet,
   IonSplitPane,
   IonTabBar,
@@ -15,10 +16,14 @@ import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } f
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
+import { usePlatform } from '../platform/PlatformProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { installNavigationWatchers } from '../ui/navigation';
+import { closeOpenLayer, openLayer } from '../ui/openLayer';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
+import { keepPageReachable } from '../ui/pageReachable';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { RouteChangeReporter } from './RouteChangeReporter';
@@ -29,6 +34,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
+import './theme.css';
 import './shell.css';
 
 // The Display, Settings and Help screens load in chunks of their own, so the first load carries
@@ -56,7 +62,16 @@ function prefetchScreens(): () => void {
   return () => window.clearTimeout(timer);
 }
 
-const loaded = (screen: ReactNode) => <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>;
+/**
+ * A screen whose code comes later has its page at once, with the top bar and a spinner in it, so
+ * the router can hide that page when the rider taps away before the code has come; a page first
+ * built after such a tap would stay on show beside the next one and take its taps.
+ */
+const loaded = (screen: ReactNode) => (
+  <IonPage>
+    <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+  </IonPage>
+);
 
 // The browser's back presses reach Ionic's overlays and router through its hardware back button.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -71,13 +86,29 @@ function OpenHome() {
 }
 
 export function App({ demo = false }: { demo?: boolean }) {
-  const { translationData: titles, language } = useController();
+  const controller = useController();
+  const { translationData: titles, language } = controller;
   usePageLanguage(language.tag);
+  const { app } = usePlatform();
+  // The back press rules hold from the start, whichever screen the app opens on.
+  const latest = useRef(controller);
+  useEffect(() => {
+    latest.current = controller;
+  });
+  useEffect(() => {
+    installNavigationWatchers(app, {
+      sequenceRunning: () =>
+        latest.current.status.busy || latest.current.dataCollection.status === 'connecting',
+      openLayer: () => openLayer(),
+      closeLayer: () => closeOpenLayer(),
+    });
+  }, [app]);
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outlet = content.current?.querySelector('ion-router-outlet');
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
+  useEffect(() => keepPageReachable(), []);
   useEffect(prefetchScreens, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
   return (

@@ -15,9 +15,9 @@ import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
 import { createWebBluetoothCentral, createWebPermissions } from '../platform/webBluetooth';
 import type { SimulatedController } from '../sim/SimulatedController';
-import { chooseSerialService, isDemoMode } from '../transport/chooseSerialService';
+import { chooseSerialService, isDemoMode, type VisitStore } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
-import { followPhoneColorScheme } from '../ui/darkTheme';
+import { followPhoneColorScheme, toggleDarkTheme } from '../ui/darkTheme';
 import { whenStartSettled } from '../ui/useStartSettled';
 import { systemClock } from '../time/clock';
 import { createUISettingsRules } from './uiSettings';
@@ -36,6 +36,15 @@ export interface AppServices {
   connectionLog: ConnectionLog;
 }
 
+/** The tab's session storage; merely touching it throws where storage is blocked. */
+function visitStore(): VisitStore | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 let simulated: Promise<SimulatedController> | undefined;
 
 /** Demo mode's controller: loaded once, on the first Connect or once the start has settled. */
@@ -48,7 +57,7 @@ function demoController(): Promise<SimulatedController> {
 }
 
 export function createAppServices(): AppServices {
-  const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1');
+  const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1', visitStore());
   if (demo) whenStartSettled(() => void demoController());
   const store = createLocalStorageStore();
   const central = createWebBluetoothCentral({ deviceName: KORVEL_DEVICE_NAME, services: [KORVEL_SERVICE] });
@@ -71,8 +80,12 @@ export function createAppServices(): AppServices {
     backups: createIndexedDbBackups(),
   });
   // The stored UI settings become the live copy at once, and the stored text is rewritten in its
-  // compact form, whether or not the side menu is ever shown.
-  void core.getUISettings().then(core.setUISettings);
+  // compact form, whether or not the side menu is ever shown. The stored palette applies before
+  // the first screen is drawn, whichever screen that is.
+  void core.getUISettings().then((settings) => {
+    toggleDarkTheme(settings.darkMode);
+    return core.setUISettings(settings);
+  });
   core.subscribeLinkEvents(connectionLog.hearLink);
   const colorScheme = createBrowserColorScheme();
   followPhoneColorScheme(colorScheme);

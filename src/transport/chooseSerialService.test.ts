@@ -88,4 +88,25 @@ describe('isDemoMode', () => {
   ])('is $demo for "$search" with a demo build $build', ({ search, build, demo }) => {
     expect(isDemoMode({ search }, build)).toBe(demo);
   });
+
+  it('lasts for the rest of the visit once on, and a refusing store leaves only the address', () => {
+    const kept = new Map<string, string>();
+    const visit = { getItem: (key: string) => kept.get(key) ?? null, setItem: kept.set.bind(kept) };
+    expect(isDemoMode({ search: '' }, false, visit)).toBe(false);
+    expect(isDemoMode({ search: '?demo' }, false, visit)).toBe(true);
+    expect(isDemoMode({ search: '' }, false, visit)).toBe(true);
+
+    const refusing = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
+    expect([
+      isDemoMode({ search: '?demo' }, false, refusing),
+      isDemoMode({ search: '' }, false, refusing),
+    ]).toEqual([true, false]);
+  });
 });

@@ -18,7 +18,8 @@ export function chooseSerialService(env: SerialEnvironment): SerialService {
   const { navigator, onEvent } = env;
   // The simulated controller's code is fetched in demo mode only: a rider with a cable never needs it.
   if (env.demo) {
-    const sim = env.sim ?? (async () => new (await import('../sim/SimulatedController')).SimulatedController());
+    const sim =
+      env.sim ?? (async () => new (await import('../sim/SimulatedController')).SimulatedController());
     return loadOnUse(async () => {
       const [line, controller] = await Promise.all([import('./simulatedSerial'), sim()]);
       return line.createSimulatedSerialService(controller, { onEvent });
@@ -40,7 +41,26 @@ export function chooseSerialService(env: SerialEnvironment): SerialService {
   return createUnsupportedSerialService();
 }
 
-/** Demo when the address carries ?demo (with any value or none) or the build was made in demo mode. */
-export function isDemoMode(location: Pick<Location, 'search'>, buildDemo: boolean): boolean {
-  return buildDemo || new URLSearchParams(location.search).has('demo');
+/** What the browser keeps for the rest of the visit (its tab's session), such as sessionStorage. */
+export type VisitStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+const DEMO_VISIT_KEY = 'demo';
+
+/**
+ * Demo when the address carries ?demo (with any value or none) or the build was made in demo
+ * mode, and for the rest of the visit once it was: reloads and addresses without ?demo included,
+ * so Connect never turns to a real cable halfway through a demo. A store that refuses counts as none.
+ */
+export function isDemoMode(
+  location: Pick<Location, 'search'>,
+  buildDemo: boolean,
+  visit?: VisitStore,
+): boolean {
+  const asked = buildDemo || new URLSearchParams(location.search).has('demo');
+  try {
+    if (asked) visit?.setItem(DEMO_VISIT_KEY, '1');
+    return asked || visit?.getItem(DEMO_VISIT_KEY) === '1';
+  } catch {
+    return asked;
+  }
 }

@@ -1,5 +1,6 @@
 // The top bar every screen shares: the side-menu button first, then the screen's title, and a
-// "Demo" badge while the simulated controller stands in for a real one.
+// "Demo" badge while the simulated controller stands in for a real one. A screen's own tabs go in
+// a row of their own below it, where they have the phone's whole width.
 import { IonBadge, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useController } from '../context/ControllerProvider';
@@ -9,9 +10,11 @@ export interface ScreenHeaderProps {
   title?: ReactNode;
   /** Extra buttons at the end of the bar. */
   end?: ReactNode;
+  /** A second row under the bar, such as a segment bar. */
+  below?: ReactNode;
 }
 
-export function ScreenHeader({ title, end }: ScreenHeaderProps) {
+export function ScreenHeader({ title, end, below }: ScreenHeaderProps) {
   const demo = useDemoMode();
   const { translationData } = useController();
   return (
@@ -31,6 +34,7 @@ export function ScreenHeader({ title, end }: ScreenHeaderProps) {
           {end}
         </IonButtons>
       </IonToolbar>
+      {below !== undefined && <IonToolbar className="screen-header-below">{below}</IonToolbar>}
     </IonHeader>
   );
 }

@@ -1,7 +1,7 @@
 // What a tab shows while its screen's code is still coming in: the shared top bar and a spinner,
-// at once on the tap; and, if the code could not come in, the same bar with the failure and Try
-// again. It only covers the outlet and is no Ionic page of its own, so the router switches pages
-// exactly as it would without it once the screen arrives and takes its place.
+// at once on the tap, inside the page the app frame gives the route, until the screen arrives
+// and takes its place; and, if the code could not come in, the same bar with the failure and Try
+// again.
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
 import { LoadFailed } from './LoadFailed';

@@ -1,5 +1,5 @@
 // The dark palette of the whole UI: Ionic's class palette on the document element. Without the
-// class the UI is light, which is how every start begins until the stored setting is applied.
+// class the UI is light, as every start is until the stored setting is applied, right at start.
 import type { ColorSchemeService } from '../platform/colorScheme';
 
 export const DARK_PALETTE_CLASS = 'ion-palette-dark';

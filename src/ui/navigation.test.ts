@@ -2,10 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { createMemoryApp } from '../platform/memoryApp';
 import {
   applyRouteChange,
+  backPressOutcome,
   createNavigationWatchers,
   createRouteChangeFeed,
   exitsOnBack,
+  type BackPressScene,
   type NavigationFlags,
+  type OpenLayer,
   type RouteChange,
 } from './navigation';
 
@@ -37,15 +40,66 @@ describe('back-button rule', () => {
   });
 });
 
+/** A scene the test sets: a sequence running or not, a layer open or not, and the closes asked for. */
+function sceneOf(state: { running: boolean; layer: OpenLayer }) {
+  const closed: OpenLayer[] = [];
+  const scene: BackPressScene = {
+    sequenceRunning: () => state.running,
+    openLayer: () => state.layer,
+    closeLayer: () => {
+      closed.push(state.layer);
+      state.layer = 'none';
+    },
+  };
+  return { scene, closed };
+}
+
+describe('what a back press does', () => {
+  test.each<[Partial<NavigationFlags>, boolean, OpenLayer, ReturnType<typeof backPressOutcome>]>([
+    [{}, false, 'none', 'exit'],
+    [{}, false, 'closes', 'close'],
+    [{}, false, 'stays', 'nothing'],
+    [{}, true, 'none', 'nothing'],
+    [{}, true, 'closes', 'nothing'],
+    [{ canIExit: false }, true, 'none', 'nothing'],
+    [{ canIExit: false }, false, 'closes', 'close'],
+    [{ canIExit: false }, false, 'none', 'step back'],
+    [{ modalBusy: true }, false, 'none', 'step back'],
+  ])('flags %o, sequence running %s, layer %s: %s', (change, running, layer, outcome) => {
+    expect(backPressOutcome({ ...startFlags(), ...change }, sceneOf({ running, layer }).scene)).toBe(outcome);
+  });
+});
+
 describe('navigation watchers', () => {
-  function installed() {
+  function installed(state = { running: false, layer: 'none' as OpenLayer }) {
     const flags = startFlags();
     const feed = createRouteChangeFeed();
     const app = createMemoryApp();
     const install = createNavigationWatchers(flags, feed);
-    install(app);
-    return { flags, feed, app, install };
+    const { scene, closed } = sceneOf(state);
+    install(app, scene);
+    return { flags, feed, app, install, scene, state, closed };
   }
+
+  test('on Home just after start, an open menu closes with the first press and the second leaves', () => {
+    const { app, closed } = installed({ running: false, layer: 'closes' });
+    expect(app.pressBack()).toBe('taken');
+    expect(closed).toEqual(['closes']);
+    expect(app.exited).toBe(false);
+    expect(app.pressBack()).toBe('taken');
+    expect(app.exited).toBe(true);
+  });
+
+  test('while a sequence runs a press is taken and nothing happens, on any screen', () => {
+    const { app, feed, state } = installed({ running: true, layer: 'stays' });
+    expect(app.pressBack()).toBe('taken');
+    feed.report({ kind: 'PUSH', path: '/settings' });
+    expect(app.pressBack()).toBe('taken');
+    expect(app.exited).toBe(false);
+    state.running = false;
+    state.layer = 'none';
+    expect(app.pressBack()).toBe('navigation');
+  });
 
   test('a back press on Home just after start leaves the app', () => {
     const { app } = installed();
@@ -76,7 +130,7 @@ describe('navigation watchers', () => {
   test('installing again keeps the first watchers', () => {
     const { feed, app, install } = installed();
     const laterApp = createMemoryApp();
-    install(laterApp);
+    install(laterApp, sceneOf({ running: false, layer: 'none' }).scene);
     expect(laterApp.pressBack()).toBe('unwatched');
     feed.report({ kind: 'PUSH', path: '/tab3' });
     expect(app.pressBack()).toBe('navigation');

@@ -1,5 +1,6 @@
-// When a back press leaves the app and when it only steps back. The flags are one set for the
-// whole app; the Home screen sets modalBusy and busyBluetooth while its lists are open.
+// What a back press does: nothing while a sequence runs, close the open overlay or menu, leave the
+// app, or step back. The flags are one set for the whole app; the Home screen sets modalBusy and
+// busyBluetooth while its lists are open.
 import type { AppService } from '../platform/app';
 
 export interface NavigationFlags {
@@ -27,6 +28,33 @@ export function exitsOnBack({ canIExit, modalBusy, busyBluetooth }: NavigationFl
   return canIExit && !modalBusy && !busyBluetooth;
 }
 
+/** The topmost overlay or an open side menu: none, one a back press closes, or one that stays. */
+export type OpenLayer = 'none' | 'closes' | 'stays';
+
+/** What the app shows when a back press comes, besides the flags. */
+export interface BackPressScene {
+  /** Connect, Read All, Write All or a tab's Read or Write is under way. */
+  sequenceRunning(): boolean;
+  openLayer(): OpenLayer;
+  /** Closes the layer `openLayer` calls closable. */
+  closeLayer(): void;
+}
+
+/**
+ * What a back press does. While a sequence runs it does nothing at all: leaving the screen or
+ * the app would hide how the sequence ends. An open overlay or menu closes first, one per press
+ * (a please-wait overlay cannot be closed, so the press does nothing); then the exit rule.
+ */
+export function backPressOutcome(
+  flags: NavigationFlags,
+  scene: BackPressScene,
+): 'nothing' | 'close' | 'exit' | 'step back' {
+  if (scene.sequenceRunning()) return 'nothing';
+  const layer = scene.openLayer();
+  if (layer !== 'none') return layer === 'closes' ? 'close' : 'nothing';
+  return exitsOnBack(flags) ? 'exit' : 'step back';
+}
+
 export interface RouteChangeFeed {
   report(change: RouteChange): void;
   subscribe(listener: (change: RouteChange) => void): void;
@@ -49,22 +77,31 @@ export const routeChanges = createRouteChangeFeed();
 export function createNavigationWatchers(
   flags: NavigationFlags,
   feed: RouteChangeFeed,
-): (app: AppService) => void {
+): (app: AppService, scene: BackPressScene) => void {
   let installed = false;
-  return (app) => {
+  return (app, scene) => {
     if (installed) return;
     installed = true;
     feed.subscribe((change) => applyRouteChange(flags, change));
     app.onBackButton(() => {
-      if (!exitsOnBack(flags)) return false;
-      app.exitApp();
-      return true;
+      switch (backPressOutcome(flags, scene)) {
+        case 'nothing':
+          return true;
+        case 'close':
+          scene.closeLayer();
+          return true;
+        case 'exit':
+          app.exitApp();
+          return true;
+        case 'step back':
+          return false;
+      }
     });
   };
 }
 
 /**
- * Installs the app's watchers for the rest of its life; the Home screen calls it when it is first
- * shown, with `usePlatform().app`. Later calls do nothing.
+ * Installs the app's watchers for the rest of its life; the app frame calls it at start, with
+ * `usePlatform().app`, so the rules hold whichever screen the app opens on. Later calls do nothing.
  */
 export const installNavigationWatchers = createNavigationWatchers(navigationFlags, routeChanges);
