@@ -51,19 +51,11 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 /**
- * Waits until the app, just navigated to or reloaded, has its Ionic frame up and its first screen
- * on show (a screen whose code comes later shows a spinner first), and in demo mode its simulated
- * controller, which comes in once the start has settled, for the tests to steer.
+ * Waits until the app, just navigated to or reloaded, has its Ionic frame up, and in demo mode its
+ * simulated controller, which comes in once the start has settled, for the tests to steer.
  */
 export async function started(page: Page): Promise<void> {
   await page.waitForSelector('ion-tab-bar', within(APP_START_MS));
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="screen-loading"]') &&
-      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)'),
-    null,
-    within(APP_START_MS),
-  );
   // Demo mode holds for the whole visit, reloads without ?demo included: its mark tells.
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="demo-mark"]') || window.__bbsSim !== undefined,

@@ -26,6 +26,7 @@ import { relayPageLifecycle } from '../ui/pageLifecycle';
 import { keepPageReachable } from '../ui/pageReachable';
 import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
+import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
 
@@ -37,18 +38,16 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './theme.css';
 import './shell.css';
 
-// The Display, Settings and Help screens load in chunks of their own, so the first load carries
-// only what the Home screen needs; a while after start they are fetched, so that a first tap on
-// their tab finds them ready.
+// The Display and Settings screens load in chunks of their own, so the first load carries only
+// what the Home screen needs; a while after start they are fetched, so that a first tap on their
+// tab finds them ready.
 const screenModules = {
   display: () => import('../display/DisplayScreen'),
   settings: () => import('../settings/SettingsScreen'),
-  help: () => import('./HelpScreen'),
 };
 const screenFailed = (_props: object, retry: () => void) => <ScreenLoading onRetry={retry} />;
 const DisplayScreen = lazyWithRetry(screenModules.display, (module) => module.DisplayScreen, screenFailed);
 const SettingsScreen = lazyWithRetry(screenModules.settings, (module) => module.SettingsScreen, screenFailed);
-const HelpScreen = lazyWithRetry(screenModules.help, (module) => module.HelpScreen, screenFailed);
 
 /** Well after the Home screen is up, so the fetching never competes with the first load. */
 const PREFETCH_DELAY_MS = 3000;
@@ -127,7 +126,7 @@ export function App({ demo = false }: { demo?: boolean }) {
                   <Route path="/main" element={<HomeScreen />} />
                   <Route path="/display/*" element={loaded(<DisplayScreen />)} />
                   <Route path="/settings" element={loaded(<SettingsScreen />)} />
-                  <Route path="/tab3/*" element={loaded(<HelpScreen />)} />
+                  <Route path="/tab3/*" element={<HelpScreen />} />
                   <Route path="/" element={<OpenHome />} />
                 </IonRouterOutlet>
                 <IonTabBar slot="bottom">

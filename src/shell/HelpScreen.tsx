@@ -1,5 +1,5 @@
 // The Help screen: six static cards in the current language.
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent } from '@ionic/react';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonPage } from '@ionic/react';
 import { useController } from '../context/ControllerProvider';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { helpCards, type HelpBlock } from './helpContent';
@@ -42,7 +42,7 @@ function Block({ block }: { block: HelpBlock }) {
 export function HelpScreen() {
   const { translationData, language } = useController();
   return (
-    <>
+    <IonPage>
       <ScreenHeader title={translationData.mainRouter.help} />
       <IonContent>
         {helpCards(translationData, language.tag).map((card, index) => (
@@ -58,6 +58,6 @@ export function HelpScreen() {
           </IonCard>
         ))}
       </IonContent>
-    </>
+    </IonPage>
   );
 }

@@ -6,7 +6,11 @@ import { useSyncExternalStore } from 'react';
 let settled = false;
 const listeners = new Set<() => void>();
 
+/** A phone kept busy may not go idle for long: the start counts as over after this at the latest. */
+const SETTLE_LIMIT_MS = 1000;
+
 function settle(): void {
+  if (settled) return;
   settled = true;
   listeners.forEach((listener) => listener());
   listeners.clear();
@@ -15,7 +19,11 @@ function settle(): void {
 if (typeof window !== 'undefined') {
   const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
   // Caught on the way down: a page's lifecycle events do not bubble.
-  document.addEventListener('ionViewDidEnter', () => whenIdle(settle), { capture: true, once: true });
+  const settleSoon = () => {
+    whenIdle(settle);
+    window.setTimeout(settle, SETTLE_LIMIT_MS);
+  };
+  document.addEventListener('ionViewDidEnter', settleSoon, { capture: true, once: true });
 }
 
 function subscribe(listener: () => void): () => void {
