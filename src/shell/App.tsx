@@ -29,6 +29,7 @@ import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
+import { useMenuOnReach } from './useMenuOnReach';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -110,6 +111,7 @@ export function App({ demo = false }: { demo?: boolean }) {
   useEffect(() => keepPageReachable(), []);
   useEffect(prefetchScreens, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
+  const { menuBuilt, reachForMenu } = useMenuOnReach();
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
@@ -119,8 +121,14 @@ export function App({ demo = false }: { demo?: boolean }) {
             contentId={MAIN_CONTENT_ID}
             onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
           >
-            <SideMenu besideContent={menuBesideContent} />
-            <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
+            {menuBuilt && <SideMenu besideContent={menuBesideContent} />}
+            <div
+              className="ion-page"
+              id={MAIN_CONTENT_ID}
+              ref={content}
+              onPointerDownCapture={reachForMenu}
+              onFocusCapture={reachForMenu}
+            >
               <IonTabs>
                 <IonRouterOutlet>
                   <Route path="/main" element={<HomeScreen />} />
