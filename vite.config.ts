@@ -52,6 +52,60 @@ function ionicMaterialStylesOnly(): Plugin {
 }
 
 /**
+ * Ionic's React wrappers all live in one module, so every component any screen uses (the Settings
+ * screen's segments, a dialog's input) would come with the first load and be defined at start.
+ * Each plain wrapper is moved into a module of its own here, which lands in the chunk that uses it.
+ */
+function ionicWrappersOnUse(): Plugin {
+  const wrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  const prefix = '\0ionic-wrapper:';
+  const wrapper = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm;
+  const componentImport = /^import \{ \w+ as ([\w$]+), defineCustomElement as ([\w$]+) \} from '[^']+';$/gm;
+  const modules = new Map<string, string>();
+  let wrappersId = '';
+  return {
+    name: 'ionic-wrappers-on-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!wrappers.test(id)) return null;
+      wrappersId = id;
+      const imports = new Map<string, string>();
+      for (const [line, element, define] of code.matchAll(componentImport)) {
+        imports.set(element, line);
+        imports.set(define, line);
+      }
+      const moved = code.replace(wrapper, (block, name: string, body: string) => {
+        const element = /elementClass: ([\w$]+),/.exec(body)?.[1];
+        const define = /defineCustomElement: ([\w$]+)$/.exec(body)?.[1];
+        const source = element && imports.get(element);
+        if (!source || !define || imports.get(define) !== source) return block;
+        modules.set(
+          name,
+          [
+            "import React from 'react';",
+            "import { createComponent } from '@stencil/react-output-target/runtime';",
+            source,
+            block.replace(/^const/, 'export const'),
+          ].join('\n'),
+        );
+        return `import { ${name} } from '${prefix}${name}';`;
+      });
+      return { code: moved, map: null };
+    },
+    resolveId(source, importer) {
+      if (source.startsWith(prefix)) return source;
+      // What a wrapper imports is found from where the wrappers came from.
+      if (importer?.startsWith(prefix)) return this.resolve(source, wrappersId, { skipSelf: true });
+      return null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      return { code: modules.get(id.slice(prefix.length))!, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
  * Static hosts such as GitHub Pages answer a path they do not have with 404.html. Making that page
  * the app itself lets a first visit to a deep link (before the service worker is there) open it.
  */
@@ -77,6 +131,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     ionicMaterialStylesOnly(),
+    ionicWrappersOnUse(),
     appAsNotFoundPage(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -18,6 +18,10 @@ const CHANGES = [
   '- Connect empties the reply parser first: the remnant of a reply that lost a byte made the next Connect fail.',
   "- Start, each step measured against the build before it in turns (CPU slowed 4×, median of the pairs' ratios): Home's lists, dialogs and overlays and the notice toast are built the first time they open (0.95 ×); the side menu builds its rows the first time it is shown, the stored UI settings read at start without it (0.97 × quiet, 0.92 × busy); Home's heading rows, profile row and motor list are plain elements drawn like the kit's items (0.93 ×); Home's eight buttons are plain buttons drawn like the kit's (0.98 ×), their ripples built once the first screen is on show (0.985 ×). Together 0.82 × the build before them (from 2.1 × to about 1.65 × the bare page).",
   '- A tab whose screen code is still coming in (Display, Settings, Help) shows the top bar and a spinner at once: the Settings tab tapped right after start showed nothing for 575 ms, now its spinner in about 110-150 ms.',
+  "- Build: each of Ionic's React wrappers lands in the chunk that uses it rather than all in the main chunk. First load 248.6 to 244.7 KB gzip; start unchanged (0.998 × in 11 paired starts).",
+  "- The simulated controller's code loads in demo mode only, once the start has settled or on the first Connect: a rider with a cable never fetches it; main chunk 3 KB gzip smaller.",
+  '- On a phone the side menu is built once the start has settled, or as soon as a finger or the focus reaches the menu button. A trial build without any menu started in 0.86-0.91 × the time in four of five paired runs (1.11 × in one under heavy load); the change itself measured 0.93, 1.02 and 1.13 × in three paired runs whose same-build spread was 7 %: the load on this shared machine hides a gain of that size.',
+  '- Display: the Reset trip and delete questions keep one button list and are built when first asked. A new list on every render made each alert measure its buttons in the next frame, many times a second: busy share 6.7 to 4.7-5.7 % in paired profiled runs on a busy machine.',
 ].join('\n');
 
 interface FaultRow {

@@ -50,9 +50,18 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   return paced(await browser.newContext(PHONE_CONTEXT));
 }
 
-/** Waits until the app, just navigated to or reloaded, has its Ionic frame up. */
+/**
+ * Waits until the app, just navigated to or reloaded, has its Ionic frame up, and in demo mode its
+ * simulated controller, which comes in once the start has settled, for the tests to steer.
+ */
 export async function started(page: Page): Promise<void> {
   await page.waitForSelector('ion-tab-bar', within(APP_START_MS));
+  // Demo mode holds for the whole visit, reloads without ?demo included: its mark tells.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="demo-mark"]') || window.__bbsSim !== undefined,
+    null,
+    within(APP_START_MS),
+  );
 }
 
 /** Opens the app in demo mode at `path` and waits until the Ionic frame is up. */

@@ -2,10 +2,12 @@
 // recording, and taps for gear and lights. While this is the active screen the context runs the
 // display poller. Its page is the app frame's, there before this code has come in.
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { RecordingSummary } from '../platform/recordings';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { LoadFailed } from '../ui/LoadFailed';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useActivePage } from '../ui/useActivePage';
 import { appChartFeed, chartValuesOf } from './chartFeed';
@@ -22,7 +24,15 @@ import { useRide } from './useRide';
 import './DisplayScreen.css';
 
 // uPlot loads with this screen's chart, keeping it out of the Home screen's first load.
-const LiveChart = lazy(() => import('./LiveChart'));
+const LiveChart = lazyWithRetry(
+  () => import('./LiveChart'),
+  (module) => module.default,
+  (_props, retry) => (
+    <div className="live-chart">
+      <LoadFailed onRetry={retry} />
+    </div>
+  ),
+);
 
 const EXPORT_TYPES = { gpx: 'application/gpx+xml', csv: 'text/csv' } as const;
 

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { RecordingSummary } from '../platform/recordings';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { MPH_PER_KMPH } from './dashboardMath';
 import { rideTimeText } from './rideFigures';
@@ -110,16 +111,20 @@ export function RecordingPanel({
           </li>
         ))}
       </ul>
-      <ConfirmAlert
-        isOpen={deleting !== null}
-        action={ride.delete}
-        question={ride.deleteQuestion}
-        cancelText={texts.buttons.cancel}
-        onConfirm={() => {
-          if (deleting) onDelete(deleting);
-        }}
-        onClose={() => setDeleting(null)}
-      />
+      <BuiltWhenOpened open={deleting !== null}>
+        {(overlay) => (
+          <ConfirmAlert
+            {...overlay}
+            action={ride.delete}
+            question={ride.deleteQuestion}
+            cancelText={texts.buttons.cancel}
+            onConfirm={() => {
+              if (deleting) onDelete(deleting);
+            }}
+            onClose={() => setDeleting(null)}
+          />
+        )}
+      </BuiltWhenOpened>
     </section>
   );
 }

@@ -1,7 +1,9 @@
 // The ride computer below (or beside) the dial: every figure as text, and Reset trip, which asks first.
-import { IonAlert, IonButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import { ConfirmAlert } from '../ui/ConfirmAlert';
 import { rideFigures } from './rideFigures';
 import type { TripFigures } from './rideComputer';
 
@@ -36,16 +38,18 @@ export function RideComputerPanel({
       <IonButton size="small" fill="outline" className="display-outline" onClick={() => setAsking(true)}>
         {texts.ride.resetTrip}
       </IonButton>
-      <IonAlert
-        isOpen={asking}
-        header={texts.ride.resetTrip}
-        message={texts.ride.resetTripQuestion}
-        buttons={[
-          { text: texts.buttons.cancel, role: 'cancel' },
-          { text: texts.ride.resetTrip, role: 'destructive', handler: onReset },
-        ]}
-        onDidDismiss={() => setAsking(false)}
-      />
+      <BuiltWhenOpened open={asking}>
+        {(overlay) => (
+          <ConfirmAlert
+            {...overlay}
+            action={texts.ride.resetTrip}
+            question={texts.ride.resetTripQuestion}
+            cancelText={texts.buttons.cancel}
+            onConfirm={onReset}
+            onClose={() => setAsking(false)}
+          />
+        )}
+      </BuiltWhenOpened>
     </section>
   );
 }

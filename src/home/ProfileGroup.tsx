@@ -2,11 +2,13 @@
 // and the kept backups. Where profiles live in the app, Open lists them first; files the phone
 // hands over open here too.
 import { IonAlert, IonLoading } from '@ionic/react';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { LibraryEntry, PickedProfile, ProfileFile } from '../platform/profileFiles';
-import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { FailedSheet } from '../ui/LoadFailed';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
 import { OverwriteWarning } from './OverwriteWarning';
@@ -23,13 +25,24 @@ import { profilePlace } from './profilePlace';
 import { SaveAsPopover } from './SaveAsPopover';
 
 // The lists' code loads with their first opening: Home shows only their buttons at start.
-const ProfileLibraryList = lazy(() =>
-  import('./ProfileLibraryList').then((module) => ({ default: module.ProfileLibraryList })),
+const listFailed = ({ overlay, onClose }: { overlay: BuiltOverlay; onClose(): void }, retry: () => void) => (
+  <FailedSheet overlay={overlay} onClose={onClose} onRetry={retry} />
 );
-const BackupsList = lazy(() => import('./BackupsList').then((module) => ({ default: module.BackupsList })));
+const ProfileLibraryList = lazyWithRetry(
+  () => import('./ProfileLibraryList'),
+  (module) => module.ProfileLibraryList,
+  listFailed,
+);
+const BackupsList = lazyWithRetry(
+  () => import('./BackupsList'),
+  (module) => module.BackupsList,
+  listFailed,
+);
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
+/** One array for good: a new one each render makes the alert measure its buttons again. */
+const OK_BUTTON = ['OK'];
 
 export function ProfileGroup() {
   const controller = useController();
@@ -193,7 +206,7 @@ export function ProfileGroup() {
             {...overlay}
             header={texts.messages.unsupportedConfigurationFile.header}
             message={texts.messages.unsupportedConfigurationFile.text}
-            buttons={['OK']}
+            buttons={OK_BUTTON}
             onDidDismiss={() => setUnsupportedOpen(false)}
           />
         )}

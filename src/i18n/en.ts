@@ -129,6 +129,10 @@ export const en = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'This screen could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
   display: {
     header: 'Display',
     noData: 'No data from the controller',

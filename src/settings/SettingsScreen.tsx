@@ -43,6 +43,8 @@ const SEGMENTS: readonly { value: Segment; label: SettingsTab; icon: string; Tab
 ];
 
 const SLIDE_MOVE_MS = 400;
+/** One array for good: a new one each render makes the alert measure its buttons again. */
+const OK_BUTTON = ['OK'];
 
 function setSlidingLocked(swiper: SwiperInstance, locked: boolean) {
   swiper.allowSlideNext = !locked;
@@ -152,7 +154,7 @@ export function SettingsScreen() {
       <IonAlert
         isOpen={unknownKey !== null}
         message={`not defined ${unknownKey ?? ''}`}
-        buttons={['OK']}
+        buttons={OK_BUTTON}
         onDidDismiss={() => setUnknownKey(null)}
       />
       {reviewSheet}

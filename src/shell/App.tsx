@@ -13,12 +13,13 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { installNavigationWatchers } from '../ui/navigation';
 import { closeOpenLayer, openLayer } from '../ui/openLayer';
 import { relayPageLifecycle } from '../ui/pageLifecycle';
@@ -28,6 +29,7 @@ import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
+import { useMenuOnReach } from './useMenuOnReach';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -44,12 +46,9 @@ const screenModules = {
   display: () => import('../display/DisplayScreen'),
   settings: () => import('../settings/SettingsScreen'),
 };
-const DisplayScreen = lazy(() =>
-  screenModules.display().then((module) => ({ default: module.DisplayScreen })),
-);
-const SettingsScreen = lazy(() =>
-  screenModules.settings().then((module) => ({ default: module.SettingsScreen })),
-);
+const screenFailed = (_props: object, retry: () => void) => <ScreenLoading onRetry={retry} />;
+const DisplayScreen = lazyWithRetry(screenModules.display, (module) => module.DisplayScreen, screenFailed);
+const SettingsScreen = lazyWithRetry(screenModules.settings, (module) => module.SettingsScreen, screenFailed);
 
 /** Well after the Home screen is up, so the fetching never competes with the first load. */
 const PREFETCH_DELAY_MS = 3000;
@@ -112,6 +111,7 @@ export function App({ demo = false }: { demo?: boolean }) {
   useEffect(() => keepPageReachable(), []);
   useEffect(prefetchScreens, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
+  const { menuBuilt, reachForMenu } = useMenuOnReach();
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
@@ -121,8 +121,14 @@ export function App({ demo = false }: { demo?: boolean }) {
             contentId={MAIN_CONTENT_ID}
             onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
           >
-            <SideMenu besideContent={menuBesideContent} />
-            <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
+            {menuBuilt && <SideMenu besideContent={menuBesideContent} />}
+            <div
+              className="ion-page"
+              id={MAIN_CONTENT_ID}
+              ref={content}
+              onPointerDownCapture={reachForMenu}
+              onFocusCapture={reachForMenu}
+            >
               <IonTabs>
                 <IonRouterOutlet>
                   <Route path="/main" element={<HomeScreen />} />

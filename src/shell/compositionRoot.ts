@@ -14,10 +14,11 @@ import { createIndexedDbRecordings } from '../platform/indexedDbRecordings';
 import { createLocalStorageStore } from '../platform/localStorageStore';
 import type { PlatformServices } from '../platform/services';
 import { createWebBluetoothCentral, createWebPermissions } from '../platform/webBluetooth';
-import { SimulatedController } from '../sim/SimulatedController';
+import type { SimulatedController } from '../sim/SimulatedController';
 import { chooseSerialService, isDemoMode, type VisitStore } from '../transport/chooseSerialService';
 import { UsbSerial } from '../transport/UsbSerial';
 import { followPhoneColorScheme, toggleDarkTheme } from '../ui/darkTheme';
+import { whenStartSettled } from '../ui/useStartSettled';
 import { systemClock } from '../time/clock';
 import { createUISettingsRules } from './uiSettings';
 
@@ -44,10 +45,20 @@ function visitStore(): VisitStore | undefined {
   }
 }
 
+let simulated: Promise<SimulatedController> | undefined;
+
+/** Demo mode's controller: loaded once, on the first Connect or once the start has settled. */
+function demoController(): Promise<SimulatedController> {
+  return (simulated ??= import('../sim/SimulatedController').then(({ SimulatedController }) => {
+    const sim = new SimulatedController({ seed: Date.now() & 0xffff });
+    window.__bbsSim = sim;
+    return sim;
+  }));
+}
+
 export function createAppServices(): AppServices {
   const demo = isDemoMode(window.location, import.meta.env.VITE_DEMO === '1', visitStore());
-  const sim = demo ? new SimulatedController({ seed: Date.now() & 0xffff }) : undefined;
-  if (sim) window.__bbsSim = sim;
+  if (demo) whenStartSettled(() => void demoController());
   const store = createLocalStorageStore();
   const central = createWebBluetoothCentral({ deviceName: KORVEL_DEVICE_NAME, services: [KORVEL_SERVICE] });
   const permissions = createWebPermissions();
@@ -58,7 +69,7 @@ export function createAppServices(): AppServices {
   const serial = chooseSerialService({
     demo,
     navigator,
-    sim: sim && (() => sim),
+    sim: demoController,
     onEvent: connectionLog.hearSerial,
   });
   const core = new ControllerCore({

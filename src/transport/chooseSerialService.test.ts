@@ -21,7 +21,7 @@ describe('chooseSerialService', () => {
   it('runs on the given simulated controller in demo mode, even where Web Serial exists', async () => {
     const sim = new SimulatedController({ instant: true });
     const serial = new FakeSerial();
-    const service = chooseSerialService({ demo: true, navigator: withSerial(serial), sim: () => sim });
+    const service = chooseSerialService({ demo: true, navigator: withSerial(serial), sim: async () => sim });
     await service.requestPermission();
     await service.open(DEFAULT_LINE_SETTINGS);
     await service.writeHex('1152');

@@ -1,23 +1,30 @@
 // The one place that decides, at start-up, which serial service the app runs on.
-import { SimulatedController } from '../sim/SimulatedController';
+import type { SimulatedController } from '../sim/SimulatedController';
 import { loadOnUse } from './loadOnUse';
 import type { SerialEventSink } from './serialEvents';
-import { createSimulatedSerialService } from './simulatedSerial';
 import type { SerialService } from './types';
 import { createUnsupportedSerialService } from './unsupportedSerial';
 
 export interface SerialEnvironment {
   demo: boolean;
   navigator: Navigator;
-  /** The controller behind demo mode; a fresh one when not given. */
-  sim?: () => SimulatedController;
+  /** The controller behind demo mode, loaded on its first use; a fresh one when not given. */
+  sim?: () => Promise<SimulatedController>;
   /** Hears what the chosen service tells of the connection. */
   onEvent?: SerialEventSink;
 }
 
 export function chooseSerialService(env: SerialEnvironment): SerialService {
   const { navigator, onEvent } = env;
-  if (env.demo) return createSimulatedSerialService(env.sim?.() ?? new SimulatedController(), { onEvent });
+  // The simulated controller's code is fetched in demo mode only: a rider with a cable never needs it.
+  if (env.demo) {
+    const sim =
+      env.sim ?? (async () => new (await import('../sim/SimulatedController')).SimulatedController());
+    return loadOnUse(async () => {
+      const [line, controller] = await Promise.all([import('./simulatedSerial'), sim()]);
+      return line.createSimulatedSerialService(controller, { onEvent });
+    });
+  }
   // Chrome on Android has Web Serial for Bluetooth serial ports only; wired cables need WebUSB there.
   const wiredWebSerial =
     'serial' in navigator && !('usb' in navigator && /Android/.test(navigator.userAgent ?? ''));

@@ -1,6 +1,7 @@
 // The platform's question before something that cannot be undone: Cancel, or the action itself,
 // named the same as the button that asked.
 import { IonAlert } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
 
 interface ConfirmAlertProps {
   isOpen: boolean;
@@ -27,6 +28,19 @@ export function ConfirmAlert({
   onConfirm,
   onClose,
 }: ConfirmAlertProps) {
+  // The buttons stay the same array while their texts do: new ones make the alert measure its
+  // button row again in the next frame, on every render of a screen that updates many times a second.
+  const confirm = useRef(onConfirm);
+  useEffect(() => {
+    confirm.current = onConfirm;
+  });
+  const buttons = useMemo(
+    () => [
+      { text: cancelText, role: 'cancel' },
+      { text: action, role: 'destructive', handler: () => confirm.current() },
+    ],
+    [cancelText, action],
+  );
   return (
     <IonAlert
       isOpen={isOpen}
@@ -34,10 +48,7 @@ export function ConfirmAlert({
       header={action}
       subHeader={subject}
       message={question}
-      buttons={[
-        { text: cancelText, role: 'cancel' },
-        { text: action, role: 'destructive', handler: onConfirm },
-      ]}
+      buttons={buttons}
       onDidDismiss={onClose}
     />
   );

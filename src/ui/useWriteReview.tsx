@@ -1,11 +1,15 @@
 // Opens the review of a write. The sheet's code loads on the first review, and the sheet is built
 // then, so neither Home's first load nor its start carries it.
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import type { WriteScope } from '../context/pendingChanges';
 import { BuiltWhenOpened } from './BuiltWhenOpened';
+import { lazyWithRetry } from './lazyWithRetry';
+import { FailedSheet } from './LoadFailed';
 
-const WriteReviewSheet = lazy(() =>
-  import('./WriteReviewSheet').then((module) => ({ default: module.WriteReviewSheet })),
+const WriteReviewSheet = lazyWithRetry(
+  () => import('./WriteReviewSheet'),
+  (module) => module.WriteReviewSheet,
+  ({ overlay, onClose }, retry) => <FailedSheet overlay={overlay} onClose={onClose} onRetry={retry} />,
 );
 
 export interface WriteReview {

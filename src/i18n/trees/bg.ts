@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Демо',
   },
+  screenLoading: {
+    failed: 'Този екран не можа да се зареди. Проверете връзката и опитайте отново.',
+    tryAgain: 'Опитай отново',
+  },
   display: {
     header: 'Дисплей',
     noData: 'Няма данни от контролера',

@@ -130,6 +130,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Não foi possível carregar esta tela. Verifique a conexão e tente novamente.',
+    tryAgain: 'Tentar novamente',
+  },
   display: {
     header: 'Painel',
     noData: 'Sem dados do controlador',

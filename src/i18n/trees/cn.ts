@@ -131,6 +131,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: '演示',
   },
+  screenLoading: {
+    failed: '无法加载此页面。请检查网络连接后重试。',
+    tryAgain: '重试',
+  },
   display: {
     header: '仪表',
     noData: '控制器无数据',

@@ -130,6 +130,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
+    tryAgain: 'Zkusit znovu',
+  },
   display: {
     header: 'Displej',
     noData: 'Žádná data z řídicí jednotky',

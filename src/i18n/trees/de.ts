@@ -132,6 +132,11 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed:
+      'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    tryAgain: 'Erneut versuchen',
+  },
   display: {
     header: 'Anzeige',
     noData: 'Keine Daten vom Controller',

@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Denne skærm kunne ikke indlæses. Kontrollér forbindelsen, og prøv igen.',
+    tryAgain: 'Prøv igen',
+  },
   display: {
     header: 'Display',
     noData: 'Ingen data fra controlleren',

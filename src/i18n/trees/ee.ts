@@ -130,6 +130,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Seda vaadet ei õnnestunud laadida. Kontrollige ühendust ja proovige uuesti.',
+    tryAgain: 'Proovi uuesti',
+  },
   display: {
     header: 'Ekraan',
     noData: 'Kontrollerist andmeid ei tule',

@@ -131,6 +131,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'No se ha podido cargar esta pantalla. Compruebe la conexión y vuelva a intentarlo.',
+    tryAgain: 'Reintentar',
+  },
   display: {
     header: 'Pantalla',
     noData: 'Sin datos del controlador',

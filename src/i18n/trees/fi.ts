@@ -131,6 +131,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Tätä näkymää ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
+    tryAgain: 'Yritä uudelleen',
+  },
   display: {
     header: 'Näyttö',
     noData: 'Ei tietoja ohjaimelta',

@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Démo',
   },
+  screenLoading: {
+    failed: 'Impossible de charger cet écran. Vérifiez la connexion et réessayez.',
+    tryAgain: 'Réessayer',
+  },
   display: {
     header: 'Écran',
     noData: 'Aucune donnée du contrôleur',

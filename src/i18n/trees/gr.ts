@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Επίδειξη',
   },
+  screenLoading: {
+    failed: 'Δεν ήταν δυνατή η φόρτωση αυτής της οθόνης. Ελέγξτε τη σύνδεση και δοκιμάστε ξανά.',
+    tryAgain: 'Δοκιμή ξανά',
+  },
   display: {
     header: 'Οθόνη',
     noData: 'Δεν υπάρχουν δεδομένα από τον ελεγκτή',

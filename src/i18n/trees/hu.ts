@@ -133,6 +133,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demó',
   },
+  screenLoading: {
+    failed: 'Ezt a képernyőt nem sikerült betölteni. Ellenőrizze a kapcsolatot, és próbálja újra.',
+    tryAgain: 'Újrapróbálás',
+  },
   display: {
     header: 'Kijelző',
     noData: 'Nincs adat a vezérlőtől',

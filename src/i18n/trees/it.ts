@@ -130,6 +130,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    tryAgain: 'Riprova',
+  },
   display: {
     header: 'Cruscotto',
     noData: 'Nessun dato dal controller',

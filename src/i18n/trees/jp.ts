@@ -128,6 +128,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'デモ',
   },
+  screenLoading: {
+    failed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+    tryAgain: '再試行',
+  },
   display: {
     header: 'ディスプレイ',
     noData: 'コントローラーからのデータがありません',

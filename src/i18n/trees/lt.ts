@@ -138,6 +138,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Šio ekrano nepavyko įkelti. Patikrinkite ryšį ir bandykite dar kartą.',
+    tryAgain: 'Bandyti dar kartą',
+  },
   display: {
     header: 'Ekranas',
     noData: 'Nėra duomenų iš valdiklio',

@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Šo ekrānu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+    tryAgain: 'Mēģināt vēlreiz',
+  },
   display: {
     header: 'Displejs',
     noData: 'Nav datu no kontroliera',

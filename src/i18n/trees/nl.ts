@@ -134,6 +134,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Dit scherm kon niet worden geladen. Controleer de verbinding en probeer het opnieuw.',
+    tryAgain: 'Opnieuw proberen',
+  },
   display: {
     header: 'Display',
     noData: 'Geen gegevens van de controller',

@@ -132,6 +132,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+    tryAgain: 'Spróbuj ponownie',
+  },
   display: {
     header: 'Wyświetlacz',
     noData: 'Brak danych ze sterownika',

@@ -133,6 +133,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Acest ecran nu a putut fi încărcat. Verificați conexiunea și încercați din nou.',
+    tryAgain: 'Încercați din nou',
+  },
   display: {
     header: 'Afișaj',
     noData: 'Nu există date de la controler',

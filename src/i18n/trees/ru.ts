@@ -138,6 +138,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Демо',
   },
+  screenLoading: {
+    failed: 'Не удалось загрузить этот экран. Проверьте подключение и повторите попытку.',
+    tryAgain: 'Повторить',
+  },
   display: {
     header: 'Дисплей',
     noData: 'Нет данных от контроллера',

@@ -129,6 +129,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Den här skärmen kunde inte läsas in. Kontrollera anslutningen och försök igen.',
+    tryAgain: 'Försök igen',
+  },
   display: {
     header: 'Skärm',
     noData: 'Inga data från styrenheten',

@@ -130,6 +130,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Tega zaslona ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+    tryAgain: 'Poskusi znova',
+  },
   display: {
     header: 'Zaslon',
     noData: 'Ni podatkov iz krmilnika',

@@ -129,6 +129,10 @@ const tree: TranslationCatalogue = {
   screenHeader: {
     demo: 'Demo',
   },
+  screenLoading: {
+    failed: 'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
+    tryAgain: 'Skúsiť znova',
+  },
   display: {
     header: 'Displej',
     noData: 'Žiadne údaje z riadiacej jednotky',
