@@ -3,7 +3,6 @@
 // names and in failure texts, and the page's content security policy.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { SimFault } from '../src/sim/SimulatedController';
 import { appUrl } from './support/browser';
 import { recordNotices, shownNotices } from './support/notices';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
@@ -94,16 +93,45 @@ describe('the cable pulled', () => {
 });
 
 describe('a controller that misbehaves', () => {
-  it.each<SimFault>(['silent', 'garbage'])(
-    '%s: the watchdog notice, no overlay left up, and Connect works again',
-    async (fault) => {
-      const page = await openConnected();
-      await page.evaluate((fault) => window.__bbsSim!.setFault(fault), fault);
-      await motorButton(page, 'Read All').tap();
-      await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
-      await expectRecovered(page);
-    },
-  );
+  /** The read that failed said so in danger, never success: some blocks missing, or all (the watchdog's notice). */
+  async function expectReadFailed(page: Page) {
+    await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
+    const last = (await shownNotices(page)).at(-1);
+    expect(last).toMatch(new RegExp(`^danger: (${NO_ANSWER}|${WATCHDOG_NOTICE})`));
+  }
+
+  /** With the fault gone, a whole read succeeds, connecting again first where the watchdog ended the link. */
+  async function expectReadSucceedsAgain(page: Page) {
+    await page.evaluate(() => window.__bbsSim!.setFault('none'));
+    if ((await badge(page)) !== 'CONNECTED') await connected(page);
+    await motorButton(page, 'Read All').tap();
+    await page.clock.runFor(READ_ALL_MS);
+    await expect
+      .poll(async () => (await shownNotices(page)).at(-1), within(READ_ALL_MS))
+      .toBe('success: Read all parameters successfully!');
+  }
+
+  it('silent: the watchdog notice, no overlay left up, and Connect works again', async () => {
+    const page = await openConnected();
+    await page.evaluate(() => window.__bbsSim!.setFault('silent'));
+    await motorButton(page, 'Read All').tap();
+    await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
+    await expectRecovered(page);
+  });
+
+  it('garbage: a danger notice, no overlay left up, and a whole read succeeds after', async () => {
+    const page = await openConnected();
+    await page.evaluate(() => window.__bbsSim!.setFault('garbage'));
+    await motorButton(page, 'Read All').tap();
+    await page.clock.runFor(READ_ALL_MS + WATCHDOG_MS);
+    // Random bytes may hold what looks like a block's reply: then that block counts as
+    // answered, the others are named, and the link stays up.
+    await expect
+      .poll(async () => (await shownNotices(page)).at(-1), within(WATCHDOG_MS))
+      .toMatch(/^danger: /);
+    await expectReadFailed(page);
+    await expectReadSucceedsAgain(page);
+  });
 
   it('dropBytes: a read that lost a byte ends in a danger notice, no overlay stays up, and a whole read succeeds after', async () => {
     const page = await openConnected();
@@ -116,15 +144,8 @@ describe('a controller that misbehaves', () => {
       await expect.poll(() => overlaysUp(page), within(SCREEN_MS)).toBe(0);
       last = (await shownNotices(page)).at(-1);
     }
-    // Some blocks missing, or all of them: then it is the watchdog's notice.
-    expect(last).toMatch(new RegExp(`^danger: (${NO_ANSWER}|${WATCHDOG_NOTICE})`));
-    await page.evaluate(() => window.__bbsSim!.setFault('none'));
-    if ((await badge(page)) !== 'CONNECTED') await connected(page);
-    await motorButton(page, 'Read All').tap();
-    await page.clock.runFor(READ_ALL_MS);
-    await expect
-      .poll(async () => (await shownNotices(page)).at(-1), within(READ_ALL_MS))
-      .toBe('success: Read all parameters successfully!');
+    await expectReadFailed(page);
+    await expectReadSucceedsAgain(page);
   });
 });
 
