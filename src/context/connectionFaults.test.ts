@@ -79,6 +79,17 @@ describe('the cable pulled', () => {
     expect(r.notices).toEqual([LOST_NOTICE]);
   });
 
+  test('pulled before the connect request went out: Connect still ends, with the one notice', async () => {
+    const r = await rig();
+    const connecting = r.core.serialConnect();
+    await vi.advanceTimersByTimeAsync(100);
+    r.sim.setFault('unplugged');
+    await settle(connecting);
+    expect(status(r)).toBe('disconnected');
+    expect(busy(r)).toBe(false);
+    expect(r.notices).toEqual([LOST_NOTICE]);
+  });
+
   test('no adapter after the pull: a clear failure and the status back at disconnected', async () => {
     const r = await rig();
     await connect(r);

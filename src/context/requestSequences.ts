@@ -133,7 +133,9 @@ export function createRequestSequences(deps: SequenceDeps) {
     // Nothing else may hold the line once the port is open; the connect sequence starts for sure.
     runner.callOff();
     return new Promise<OperationResult>((resolve) => {
-      void runner.run({
+      // Called off before the connect request went out (a pulled cable, Disconnect): whatever
+      // called it off has told the rider, and Connect must not wait for ever.
+      const ended = runner.run({
         requests: CONNECT,
         onSent(request, outcome) {
           if (request.block !== 'GEN') return;
@@ -148,6 +150,7 @@ export function createRequestSequences(deps: SequenceDeps) {
         onAnswer: (answer) => holdReply(records, answer),
         onEnd: endConnect,
       });
+      void ended.then(() => resolve('ok'));
     });
   }
 
