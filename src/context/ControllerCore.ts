@@ -13,7 +13,6 @@ import type {
 } from '../protocol/settings';
 import { systemClock, type Clock } from '../time/clock';
 import { createBackupKeeper, type BackupKeeper } from './backupKeeper';
-import { SECTION_OF } from './blockRecords';
 import { createControllerRecords, wholeCopy, type ControllerRecords } from './controllerRecords';
 import { createDisplayTraffic, type DisplayTraffic } from './displayTraffic';
 import { createLinkEvents, type LinkEvents, type LinkListener } from './linkEvents';
@@ -147,10 +146,10 @@ export class ControllerCore {
     const keeper = this.keeper;
     if (!keeper || options.withoutBackup) return write();
     let backupFailed = false;
-    const result = await write(async (writes) => {
+    // Nothing is written yet when the guard runs: the controller copy is what the write replaces.
+    const result = await write(async () => {
       const held = wholeCopy(this.records.controllerCopy());
       if (!held) return;
-      for (const { block, replaces } of writes) Object.assign(held[SECTION_OF[block]], replaces);
       await keeper.keepBeforeWrite(held).catch((failure: unknown) => {
         backupFailed = true;
         throw failure;

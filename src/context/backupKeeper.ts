@@ -14,7 +14,7 @@ import type { ControllerRecords } from './controllerRecords';
 export const BEFORE_WRITE_BACKUPS_KEPT = 20;
 
 /** A controller is known by everything its general block tells. */
-export const sameController = (a: GeneralSection, b: GeneralSection) =>
+const sameController = (a: GeneralSection, b: GeneralSection) =>
   GENERAL_FIELDS.every((field) => a[field] === b[field]);
 
 export type BackupKeeper = ReturnType<typeof createBackupKeeper>;

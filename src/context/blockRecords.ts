@@ -79,17 +79,7 @@ export function holdReply(records: ControllerRecords, answer: Answer): BlockName
 
 /** The motor accepted the write: it holds what was sent. */
 export function holdWrite(records: ControllerRecords, item: WriteItem): void {
-  switch (item.block) {
-    case 'BAS':
-      records.setControllerBlock('Basic', item.section);
-      break;
-    case 'PAS':
-      records.setControllerBlock('Pedal Assist', item.section);
-      break;
-    case 'THR':
-      records.setControllerBlock('Throttle Handle', item.section);
-      break;
-  }
+  records.setControllerBlock(SECTION_OF[item.block], item.section);
   records.settleEdits();
 }
 

@@ -5,7 +5,7 @@ import type { Clock } from '../time/clock';
 import type { SerialEvent } from '../transport/serialEvents';
 import type { LinkEvent, LinkEventBody } from './linkEvents';
 
-export const CONNECTION_LOG_SIZE = 1000;
+const CONNECTION_LOG_SIZE = 1000;
 /** Bytes kept of one chunk: a flood of noise in one read cannot make an entry grow without bound. */
 export const LOGGED_BYTES_LIMIT = 256;
 
