@@ -31,6 +31,15 @@ describe('the stored trip', () => {
     second.stop();
   });
 
+  it('stopped before its stored trip was read, it starts no counting', async () => {
+    const store = createMemoryStore();
+    const tracker = new RideTracker(store);
+    const started = tracker.start();
+    tracker.stop();
+    await started;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('reset trip is stored at once; the odometer keeps its distance', async () => {
     const store = createMemoryStore({
       [TRIP_KEY]: JSON.stringify({ ...EMPTY_TRIP, distanceKm: 8 }),

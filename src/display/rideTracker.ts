@@ -59,6 +59,8 @@ export class RideTracker {
   private save: TimerHandle | undefined;
   private unsaved = false;
   private latest: RideReading | null = null;
+  /** Counts starts and stops, so a start whose reads end after a stop sets no timers. */
+  private runs = 0;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -67,10 +69,12 @@ export class RideTracker {
 
   /** Reads the stored trip and starts counting; readings before it is read are kept for then. */
   async start(): Promise<void> {
+    const run = ++this.runs;
     const [trip, odometer] = await Promise.all([
       readOr(this.store, TRIP_KEY, parseTrip, EMPTY_TRIP),
       readOr(this.store, ODOMETER_KEY, parseOdometer, 0),
     ]);
+    if (run !== this.runs) return;
     this.meter = new TripMeter(trip, odometer);
     if (this.latest) this.meter.observe(this.latest, this.clock.now());
     this.tick = this.clock.setInterval(() => this.moveOn(), RIDE_TICK_MS);
@@ -79,6 +83,7 @@ export class RideTracker {
   }
 
   stop(): void {
+    this.runs++;
     this.clock.clearInterval(this.tick);
     this.clock.clearInterval(this.save);
     void this.flush();
