@@ -1,7 +1,14 @@
 // What the review of a write shows: one line for each change of the blocks about to be written,
 // "Current Limit 15A → 14A", and each risky value with the reason, and how each Write goes out.
 import { parameterInputOf } from '../context/parameterInput';
-import { changesInScope, shownChanges, type SettingsTab, type WriteScope } from '../context/pendingChanges';
+import {
+  changesInScope,
+  SETTINGS_TABS,
+  shownChanges,
+  TAB_KEYS,
+  type SettingsTab,
+  type WriteScope,
+} from '../context/pendingChanges';
 import { riskyValues, type Risk } from '../context/riskyValues';
 import type { ControllerContextValue, ControllerSnapshot, WriteOptions, WriteResult } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
@@ -69,7 +76,7 @@ export function reviewLines(scope: WriteScope, snapshot: ReviewSource): ReviewLi
     if (lines.some((line) => line.key === risk.key)) continue;
     lines.push({
       key: risk.key,
-      tab: risk.key === 'Throttle.SV' ? 'throttle' : 'general',
+      tab: SETTINGS_TABS.find((tab) => TAB_KEYS[tab].includes(risk.key))!,
       label: parameterLabel(risk.key, input.texts),
       working: parameterValueText(risk.key, currentValue(risk.key, settings), input),
       risks: risksOf(risk.key),
