@@ -12,20 +12,9 @@ export interface ConnectionTypeListProps extends SheetProps {
   onPickUsb(): void;
 }
 
-export function ConnectionTypeList({
-  overlay,
-  onClose,
-  texts,
-  connectionType,
-  onPickUsb,
-}: ConnectionTypeListProps) {
+export function ConnectionTypeList({ texts, connectionType, onPickUsb, ...sheet }: ConnectionTypeListProps) {
   return (
-    <ChoiceListModal
-      overlay={overlay}
-      onClose={onClose}
-      cancelText={texts.buttons.cancel}
-      testId="connection-type-list"
-    >
+    <ChoiceListModal {...sheet} cancelText={texts.buttons.cancel} testId="connection-type-list">
       <IonItem
         button
         detail={false}

@@ -12,14 +12,9 @@ export interface LanguageListProps extends SheetProps {
   onPick(entry: LanguageEntry): void;
 }
 
-export function LanguageList({ overlay, onClose, texts, current, onPick }: LanguageListProps) {
+export function LanguageList({ texts, current, onPick, ...sheet }: LanguageListProps) {
   return (
-    <ChoiceListModal
-      overlay={overlay}
-      onClose={onClose}
-      cancelText={texts.buttons.cancel}
-      testId="language-list"
-    >
+    <ChoiceListModal {...sheet} cancelText={texts.buttons.cancel} testId="language-list">
       {LANGUAGES.map((entry) => (
         <IonItem
           key={entry.code}
