@@ -54,13 +54,23 @@ function ionicMaterialStylesOnly(): Plugin {
 /**
  * Ionic's React wrappers all live in one module, so every component any screen uses (the Settings
  * screen's segments, a dialog's input) would come with the first load and be defined at start.
- * Each plain wrapper is moved into a module of its own here, which lands in the chunk that uses it.
+ * Each wrapper is moved into a module of its own here, which lands in the chunk that uses it: the
+ * plain ones, and those the module builds with factories of its own (links such as an item, and
+ * the inline overlays such as an alert). These last take their factory from the module's own code,
+ * so the module the app imports is split in two to keep imports from running in a circle: the own
+ * code, and what re-exports it and them.
  */
 function ionicWrappersOnUse(): Plugin {
   const wrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
   const prefix = '\0ionic-wrapper:';
-  const wrapper = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm;
-  const componentImport = /^import \{ \w+ as ([\w$]+), defineCustomElement as ([\w$]+) \} from '[^']+';$/gm;
+  const ownCode = `${prefix}own-code`;
+  const factories = ['createRoutingComponent', 'createInlineOverlayComponent'];
+  const wrapper = new RegExp(
+    String.raw`^const (Ion\w+) = /\*@__PURE__\*/ (?:createComponent\(\{\n[\s\S]*?\n\}\)|(${factories.join('|')})\('[\w-]+', [\w$]+(?:, true)?\));$`,
+    'gm',
+  );
+  const componentImport = /^import \{ ([^}]+) \} from '@ionic\/core\/components\/[^']+';$/gm;
+  const exportList = /^export \{ ([^}]+) \};$/gm;
   const modules = new Map<string, string>();
   let wrappersId = '';
   return {
@@ -69,38 +79,61 @@ function ionicWrappersOnUse(): Plugin {
     transform(code, id) {
       if (!wrappers.test(id)) return null;
       wrappersId = id;
+      // Each name the component modules give, with the import line that gives it.
       const imports = new Map<string, string>();
-      for (const [line, element, define] of code.matchAll(componentImport)) {
-        imports.set(element, line);
-        imports.set(define, line);
+      for (const [line, names] of code.matchAll(componentImport)) {
+        for (const name of names.split(', ')) imports.set(name.split(' as ').pop()!, line);
       }
-      const moved = code.replace(wrapper, (block, name: string, body: string) => {
-        const element = /elementClass: ([\w$]+),/.exec(body)?.[1];
-        const define = /defineCustomElement: ([\w$]+)$/.exec(body)?.[1];
-        const source = element && imports.get(element);
-        if (!source || !define || imports.get(define) !== source) return block;
+      // A factory-built wrapper leaves the own code only where nothing there uses it but its export
+      // (imports, comments and strings do not count).
+      const bare = code.replace(/^import .*$|\/\*[\s\S]*?\*\/|\/\/.*$|'[^'\n]*'/gm, '');
+      const usedOnce = (name: string) =>
+        bare.match(new RegExp(String.raw`(?<![\w$])${name}(?![\w$])`, 'g'))!.length === 2;
+      const reexported: string[] = [];
+      const rest = code.replace(wrapper, (block, name: string, factory: string | undefined) => {
+        const sources = new Set(block.match(/[\w$]+/g)!.flatMap((word) => imports.get(word) ?? []));
+        if (sources.size === 0 || (factory && !usedOnce(name))) return block;
         modules.set(
-          name,
+          prefix + name,
           [
             "import React from 'react';",
             "import { createComponent } from '@stencil/react-output-target/runtime';",
-            source,
+            factory ? `import { ${factory} } from '${ownCode}';` : '',
+            ...sources,
             block.replace(/^const/, 'export const'),
           ].join('\n'),
         );
-        return `import { ${name} } from '${prefix}${name}';`;
+        if (!factory) return `import { ${name} } from '${prefix}${name}';`;
+        reexported.push(name);
+        return '';
       });
-      return { code: moved, map: null };
+      const unlisted = (names: string) =>
+        `export { ${names
+          .split(', ')
+          .filter((name) => !reexported.includes(name))
+          .join(', ')} };`;
+      modules.set(
+        ownCode,
+        `${rest.replace(exportList, (_line, names: string) => unlisted(names))}\nexport { ${factories.join(', ')} };`,
+      );
+      const facade = [ownCode, ...reexported.map((name) => prefix + name)].map(
+        (source) => `export * from '${source}';`,
+      );
+      return { code: facade.join('\n'), map: null };
     },
     resolveId(source, importer) {
       if (source.startsWith(prefix)) return source;
-      // What a wrapper imports is found from where the wrappers came from.
+      // What a wrapper or the own code imports is found from where the wrappers came from.
       if (importer?.startsWith(prefix)) return this.resolve(source, wrappersId, { skipSelf: true });
       return null;
     },
     load(id) {
       if (!id.startsWith(prefix)) return null;
-      return { code: modules.get(id.slice(prefix.length))!, moduleSideEffects: false };
+      // The own code keeps what it does at the top level; a wrapper is only a definition.
+      return {
+        code: modules.get(id)!,
+        moduleSideEffects: id === ownCode ? null : false,
+      };
     },
   };
 }

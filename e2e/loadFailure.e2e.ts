@@ -1,25 +1,28 @@
-// A screen's code that fails to download (offline without the cache, a deploy that replaced the
-// chunk): the message in the screen's place, the rest of the app working, and Try again.
-import type { Page, Route } from 'playwright-core';
+// A part's code that fails to download (offline without the cache, a deploy that replaced the
+// chunk): the message in the part's place, the rest of the app working, and Try again.
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { en } from '../src/i18n/en';
+import { SETTLE_LIMIT_MS } from '../src/ui/useStartSettled';
 import { openApp, PHONE_CONTEXT, screenshot } from './support/browser';
-import { SCREEN_MS, within } from './support/pacing';
+import { APP_START_MS, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { openSideMenu, presenting, showScreen, shownPage, tabButton } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
-/** The app with no service worker, which would serve the chunks itself, past the routes. */
+/** A browser with no service worker, which would serve the chunks itself, past the routes. */
+const workerless = () => phone.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block' });
+
 async function withoutWorker(): Promise<Page> {
-  return openApp(await phone.newContext({ ...PHONE_CONTEXT, serviceWorkers: 'block' }), '/main');
+  return openApp(await workerless(), '/main');
 }
 
 /** Fails every download of the chunks `pattern` matches until the returned function is called. */
-async function blocked(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+async function blocked(where: Page | BrowserContext, pattern: RegExp): Promise<() => Promise<void>> {
   const abort = (route: Route) => route.abort('internetdisconnected');
-  await page.route(pattern, abort);
-  return () => page.unroute(pattern, abort);
+  await where.route(pattern, abort);
+  return () => where.unroute(pattern, abort);
 }
 
 const failure = (page: Page) => page.getByRole('alert').filter({ hasText: en.screenLoading.failed });
@@ -63,5 +66,41 @@ describe('code that fails to download', () => {
     await presenting(page, 'ionModalDidPresent', open);
     await tryAgain(page).tap();
     await page.getByTestId('log-close').waitFor(within(SCREEN_MS));
+  });
+
+  it('shows the failure in the language list’s place, which closes, and opens the list on Try again', async () => {
+    const page = await withoutWorker();
+    const unblock = await blocked(page, /\/assets\/LanguageList-[^/]*\.js$/);
+    const openList = () => page.getByTestId('language-button').tap();
+    await presenting(page, 'ionModalDidPresent', openList);
+    await failure(page).waitFor(within(SCREEN_MS));
+    await failure(page).getByRole('button', { name: en.buttons.cancel }).tap();
+    await failure(page).waitFor({ state: 'detached', ...within(SCREEN_MS) });
+
+    await presenting(page, 'ionModalDidPresent', openList);
+    await unblock();
+    await presenting(page, 'ionModalDidPresent', () => tryAgain(page).tap());
+    await page.getByTestId('language-list').getByText('Deutsch', { exact: true }).tap();
+    await expect
+      .poll(() => page.getByTestId('language-button').textContent(), within(SCREEN_MS))
+      .toBe('Deutsch');
+    expect(await failure(page).count()).toBe(0);
+  });
+
+  it('builds the side menu on the next reach for its button when its code failed to come at start', async () => {
+    const menuChunk = /\/assets\/SideMenu-[^/]*\.js$/;
+    const context = await workerless();
+    const unblock = await blocked(context, menuChunk);
+    // The menu is built once the start has settled.
+    const failed = context.waitForEvent('requestfailed', {
+      predicate: (request) => menuChunk.test(request.url()),
+      ...within(APP_START_MS + SETTLE_LIMIT_MS),
+    });
+    const page = await openApp(context, '/main');
+    await failed;
+
+    await unblock();
+    await openSideMenu(page);
+    await page.getByTestId('menu-connection-log').waitFor(within(SCREEN_MS));
   });
 });

@@ -1,11 +1,17 @@
-// The Connection group: the connection type with its list, and the Connect/Disconnect button.
-import { IonItem, IonLabel } from '@ionic/react';
+// The Connection group: the connection type with its list, whose code comes with its first
+// opening, and the Connect/Disconnect button.
 import type { ConnectionStatus, ConnectionType } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
-import { ChoiceListModal } from './ChoiceListModal';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import { lazySheet } from '../ui/lazySheet';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
 import { iconPath } from './iconPath';
+
+const ConnectionTypeList = lazySheet(
+  () => import('./ConnectionTypeList'),
+  (module) => module.ConnectionTypeList,
+);
 
 const TYPE_PICTURES: Record<ConnectionType, string> = { usb: 'usb', bt: 'bluetooth' };
 
@@ -44,26 +50,17 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
           {status === 'connected' ? motor.disconnect : motor.connect}
         </PlainButton>
       </div>
-      <ChoiceListModal
-        isOpen={listOpen}
-        onClose={onClose}
-        cancelText={texts.buttons.cancel}
-        testId="connection-type-list"
-      >
-        <IonItem
-          button
-          detail={false}
-          color={connectionType === 'usb' ? 'warning' : undefined}
-          onClick={onPickUsb}
-        >
-          <IonLabel>USB</IonLabel>
-          <img className="home-type-picture" slot="end" src={iconPath('usb')} alt="" />
-        </IonItem>
-        <IonItem disabled detail={false}>
-          <IonLabel>Bluetooth - Available soon</IonLabel>
-          <img className="home-type-picture" slot="end" src={iconPath('bluetooth')} alt="" />
-        </IonItem>
-      </ChoiceListModal>
+      <BuiltWhenOpened open={listOpen}>
+        {(overlay) => (
+          <ConnectionTypeList
+            overlay={overlay}
+            onClose={onClose}
+            texts={texts}
+            connectionType={connectionType}
+            onPickUsb={onPickUsb}
+          />
+        )}
+      </BuiltWhenOpened>
     </>
   );
 }

@@ -1,11 +1,17 @@
-// The Language group: a button with the current language, and the full-screen list to pick from.
-import { IonItem, IonLabel } from '@ionic/react';
+// The Language group: a button with the current language, and the full-screen list to pick from,
+// whose code comes with its first opening.
 import type { TranslationCatalogue } from '../i18n/catalogue';
-import { LANGUAGES, type LanguageEntry } from '../i18n/languages';
-import { ChoiceListModal } from './ChoiceListModal';
+import type { LanguageEntry } from '../i18n/languages';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import { lazySheet } from '../ui/lazySheet';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
 import { iconPath } from './iconPath';
+
+const LanguageList = lazySheet(
+  () => import('./LanguageList'),
+  (module) => module.LanguageList,
+);
 
 interface LanguageGroupProps {
   texts: TranslationCatalogue;
@@ -32,26 +38,11 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
           <img className="home-flag" src={iconPath(current.flag)} alt="" />
         </PlainButton>
       </GroupHeading>
-      <ChoiceListModal
-        isOpen={listOpen}
-        onClose={onClose}
-        cancelText={texts.buttons.cancel}
-        testId="language-list"
-      >
-        {LANGUAGES.map((entry) => (
-          <IonItem
-            key={entry.code}
-            button
-            detail={false}
-            color={entry.code === current.code ? 'warning' : undefined}
-            onClick={() => onPick(entry)}
-          >
-            {/* Each name in its own language, for screen readers and for the glyphs of Han characters. */}
-            <IonLabel lang={entry.tag}>{entry.label}</IonLabel>
-            <img className="home-flag" slot="end" src={iconPath(entry.flag)} alt="" />
-          </IonItem>
-        ))}
-      </ChoiceListModal>
+      <BuiltWhenOpened open={listOpen}>
+        {(overlay) => (
+          <LanguageList overlay={overlay} onClose={onClose} texts={texts} current={current} onPick={onPick} />
+        )}
+      </BuiltWhenOpened>
     </>
   );
 }

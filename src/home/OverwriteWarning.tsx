@@ -3,51 +3,45 @@
 // the name is always text, never markup.
 import { IonButton, IonModal } from '@ionic/react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
-import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import type { SheetProps } from '../ui/lazySheet';
 import { onRiderDismissal } from './riderDismissal';
 
-interface OverwriteWarningProps {
+/** `onClose`: No, or the rider's own dismissal. */
+export interface OverwriteWarningProps extends SheetProps {
   texts: TranslationCatalogue;
-  isOpen: boolean;
   fileName: string;
-  onNo(): void;
   onOverride(): void;
 }
 
-export function OverwriteWarning({ texts, isOpen, fileName, onNo, onOverride }: OverwriteWarningProps) {
+export function OverwriteWarning({ overlay, texts, fileName, onClose, onOverride }: OverwriteWarningProps) {
   const warning = texts.messages.overrideFileWarning;
   return (
-    <BuiltWhenOpened open={isOpen}>
-      {(overlay) => (
-        <IonModal
-          {...overlay}
-          className="home-alert"
-          onDidDismiss={onRiderDismissal(onNo)}
-          data-testid="overwrite-warning"
-        >
-          <div
-            role="alertdialog"
-            aria-labelledby="overwrite-warning-title"
-            aria-describedby="overwrite-warning-message"
-          >
-            <h2 id="overwrite-warning-title" className="home-alert-title">
-              {warning.header}
-            </h2>
-            <p id="overwrite-warning-message" className="home-alert-message">
-              {warning.message.theFileText} <strong>{fileName}</strong>{' '}
-              {warning.message.areYouSureToOverrideText}
-            </p>
-            <div className="home-alert-buttons">
-              <IonButton fill="clear" onClick={onNo}>
-                {warning.buttons.no}
-              </IonButton>
-              <IonButton fill="clear" onClick={onOverride}>
-                {warning.buttons.yes}
-              </IonButton>
-            </div>
-          </div>
-        </IonModal>
-      )}
-    </BuiltWhenOpened>
+    <IonModal
+      {...overlay}
+      className="home-alert"
+      onDidDismiss={onRiderDismissal(onClose)}
+      data-testid="overwrite-warning"
+    >
+      <div
+        role="alertdialog"
+        aria-labelledby="overwrite-warning-title"
+        aria-describedby="overwrite-warning-message"
+      >
+        <h2 id="overwrite-warning-title" className="home-alert-title">
+          {warning.header}
+        </h2>
+        <p id="overwrite-warning-message" className="home-alert-message">
+          {warning.message.theFileText} <strong>{fileName}</strong> {warning.message.areYouSureToOverrideText}
+        </p>
+        <div className="home-alert-buttons">
+          <IonButton fill="clear" onClick={onClose}>
+            {warning.buttons.no}
+          </IonButton>
+          <IonButton fill="clear" onClick={onOverride}>
+            {warning.buttons.yes}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
   );
 }

@@ -1,17 +1,15 @@
 // The Profile group: where the current profile is, Open, Save as and Save, with their dialogs,
 // and the kept backups. Where profiles live in the app, Open lists them first; files the phone
 // hands over open here too.
-import { IonAlert, IonLoading } from '@ionic/react';
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { IonLoading } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { LibraryEntry, PickedProfile, ProfileFile } from '../platform/profileFiles';
-import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
-import { lazyWithRetry } from '../ui/lazyWithRetry';
-import { FailedSheet } from '../ui/LoadFailed';
+import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import { lazySheet } from '../ui/lazySheet';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
-import { OverwriteWarning } from './OverwriteWarning';
 import {
   openPicked,
   openProfile,
@@ -22,27 +20,32 @@ import {
   type ProfileEnv,
 } from './profileActions';
 import { profilePlace } from './profilePlace';
-import { SaveAsPopover } from './SaveAsPopover';
 
-// The lists' code loads with their first opening: Home shows only their buttons at start.
-const listFailed = ({ overlay, onClose }: { overlay: BuiltOverlay; onClose(): void }, retry: () => void) => (
-  <FailedSheet overlay={overlay} onClose={onClose} onRetry={retry} />
+// The dialogs' and lists' code loads with their first opening: Home shows only their buttons at
+// start. The please-wait overlay stays here: it shows while such code may still be coming.
+const SaveAsPopover = lazySheet(
+  () => import('./SaveAsPopover'),
+  (module) => module.SaveAsPopover,
 );
-const ProfileLibraryList = lazyWithRetry(
+const OverwriteWarning = lazySheet(
+  () => import('./OverwriteWarning'),
+  (module) => module.OverwriteWarning,
+);
+const UnsupportedFileAlert = lazySheet(
+  () => import('./UnsupportedFileAlert'),
+  (module) => module.UnsupportedFileAlert,
+);
+const ProfileLibraryList = lazySheet(
   () => import('./ProfileLibraryList'),
   (module) => module.ProfileLibraryList,
-  listFailed,
 );
-const BackupsList = lazyWithRetry(
+const BackupsList = lazySheet(
   () => import('./BackupsList'),
   (module) => module.BackupsList,
-  listFailed,
 );
 
 /** The please-wait overlay of Open closes by itself at the latest after this. */
 export const OPEN_WAIT_LIMIT_MS = 5000;
-/** One array for good: a new one each render makes the alert measure its buttons again. */
-const OK_BUTTON = ['OK'];
 
 export function ProfileGroup() {
   const controller = useController();
@@ -172,51 +175,48 @@ export function ProfileGroup() {
         </PlainButton>
       </div>
 
-      <SaveAsPopover
-        texts={texts}
-        openedBy={saveAsOpenedBy}
-        onDismiss={() => setSaveAsOpenedBy(null)}
-        onSave={(name) => void saveAs(name)}
-      />
-      <OverwriteWarning
-        texts={texts}
-        isOpen={warningOpen}
-        fileName={pending?.name ?? ''}
-        onNo={() => setWarningOpen(false)}
-        onOverride={() => void override()}
-      />
+      <BuiltWhenOpened open={saveAsOpenedBy !== null}>
+        {(overlay) => (
+          <SaveAsPopover
+            overlay={overlay}
+            texts={texts}
+            openedBy={saveAsOpenedBy}
+            onClose={() => setSaveAsOpenedBy(null)}
+            onSave={(name) => void saveAs(name)}
+          />
+        )}
+      </BuiltWhenOpened>
+      <BuiltWhenOpened open={warningOpen}>
+        {(overlay) => (
+          <OverwriteWarning
+            overlay={overlay}
+            texts={texts}
+            fileName={pending?.name ?? ''}
+            onClose={() => setWarningOpen(false)}
+            onOverride={() => void override()}
+          />
+        )}
+      </BuiltWhenOpened>
       {library && (
         <BuiltWhenOpened open={libraryOpen}>
           {(overlay) => (
-            <Suspense fallback={null}>
-              <ProfileLibraryList
-                overlay={overlay}
-                library={library}
-                onClose={() => setLibraryOpen(false)}
-                onFromFile={() => void openFromFile()}
-                onOpen={openEntry}
-              />
-            </Suspense>
+            <ProfileLibraryList
+              overlay={overlay}
+              library={library}
+              onClose={() => setLibraryOpen(false)}
+              onFromFile={() => void openFromFile()}
+              onOpen={openEntry}
+            />
           )}
         </BuiltWhenOpened>
       )}
       <BuiltWhenOpened open={unsupportedOpen}>
         {(overlay) => (
-          <IonAlert
-            {...overlay}
-            header={texts.messages.unsupportedConfigurationFile.header}
-            message={texts.messages.unsupportedConfigurationFile.text}
-            buttons={OK_BUTTON}
-            onDidDismiss={() => setUnsupportedOpen(false)}
-          />
+          <UnsupportedFileAlert overlay={overlay} texts={texts} onClose={() => setUnsupportedOpen(false)} />
         )}
       </BuiltWhenOpened>
       <BuiltWhenOpened open={backupsOpen}>
-        {(overlay) => (
-          <Suspense fallback={null}>
-            <BackupsList overlay={overlay} onClose={() => setBackupsOpen(false)} />
-          </Suspense>
-        )}
+        {(overlay) => <BackupsList overlay={overlay} onClose={() => setBackupsOpen(false)} />}
       </BuiltWhenOpened>
       <BuiltWhenOpened open={waitOpen}>
         {(overlay) => (

@@ -4,34 +4,29 @@
 import { IonButton, IonInput, IonItem, IonPopover } from '@ionic/react';
 import { useRef, useState, type RefObject } from 'react';
 import type { TranslationCatalogue } from '../i18n/catalogue';
-import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
+import type { SheetProps } from '../ui/lazySheet';
 import { onRiderDismissal } from './riderDismissal';
 
-interface SaveAsPopoverProps {
+export interface SaveAsPopoverProps extends SheetProps {
   texts: TranslationCatalogue;
-  /** The tap that opened it, for placing the panel; closed while null. */
+  /** The tap that opened it, for placing the panel. */
   openedBy: Event | null;
-  onDismiss(): void;
   onSave(typedName: string): void;
 }
 
-export function SaveAsPopover({ texts, openedBy, onDismiss, onSave }: SaveAsPopoverProps) {
+export function SaveAsPopover({ overlay, texts, openedBy, onClose, onSave }: SaveAsPopoverProps) {
   const nameField = useRef<HTMLIonInputElement>(null);
   return (
-    <BuiltWhenOpened open={openedBy !== null}>
-      {(overlay) => (
-        <IonPopover
-          {...overlay}
-          event={openedBy ?? undefined}
-          // Not before: the popover takes the focus itself while it comes in.
-          onDidPresent={() => void nameField.current?.setFocus()}
-          onDidDismiss={onRiderDismissal(onDismiss)}
-        >
-          {/* Mounted only while open, so every opening starts with an empty name. */}
-          <SaveAsForm texts={texts} onSave={onSave} nameField={nameField} />
-        </IonPopover>
-      )}
-    </BuiltWhenOpened>
+    <IonPopover
+      {...overlay}
+      event={openedBy ?? undefined}
+      // Not before: the popover takes the focus itself while it comes in.
+      onDidPresent={() => void nameField.current?.setFocus()}
+      onDidDismiss={onRiderDismissal(onClose)}
+    >
+      {/* Mounted only while open, so every opening starts with an empty name. */}
+      <SaveAsForm texts={texts} onSave={onSave} nameField={nameField} />
+    </IonPopover>
   );
 }
 

@@ -19,6 +19,7 @@ import { useController } from '../context/ControllerProvider';
 import { usePlatform } from '../platform/PlatformProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { DemoModeProvider } from '../ui/DemoMode';
+import { fetchedAfterStart, prefetchAfterStart } from '../ui/fetchedAfterStart';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { installNavigationWatchers } from '../ui/navigation';
 import { closeOpenLayer, openLayer } from '../ui/openLayer';
@@ -28,7 +29,8 @@ import { ScreenLoading } from '../ui/ScreenLoading';
 import { usePageLanguage } from '../ui/usePageLanguage';
 import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
-import { MAIN_CONTENT_ID, SideMenu } from './SideMenu';
+import { MAIN_CONTENT_ID } from './mainContent';
+import { SideMenuOnUse } from './SideMenuOnUse';
 import { useMenuOnReach } from './useMenuOnReach';
 
 import '@ionic/react/css/core.css';
@@ -42,25 +44,17 @@ import './shell.css';
 // The Display and Settings screens load in chunks of their own, so the first load carries only
 // what the Home screen needs; a while after start they are fetched, so that a first tap on their
 // tab finds them ready.
-const screenModules = {
-  display: () => import('../display/DisplayScreen'),
-  settings: () => import('../settings/SettingsScreen'),
-};
 const screenFailed = (_props: object, retry: () => void) => <ScreenLoading onRetry={retry} />;
-const DisplayScreen = lazyWithRetry(screenModules.display, (module) => module.DisplayScreen, screenFailed);
-const SettingsScreen = lazyWithRetry(screenModules.settings, (module) => module.SettingsScreen, screenFailed);
-
-/** Well after the Home screen is up, so the fetching never competes with the first load. */
-const PREFETCH_DELAY_MS = 3000;
-
-function prefetchScreens(): () => void {
-  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
-  const timer = window.setTimeout(
-    () => whenIdle(() => Object.values(screenModules).forEach((load) => void load().catch(() => undefined))),
-    PREFETCH_DELAY_MS,
-  );
-  return () => window.clearTimeout(timer);
-}
+const DisplayScreen = lazyWithRetry(
+  fetchedAfterStart(() => import('../display/DisplayScreen')),
+  (module) => module.DisplayScreen,
+  screenFailed,
+);
+const SettingsScreen = lazyWithRetry(
+  fetchedAfterStart(() => import('../settings/SettingsScreen')),
+  (module) => module.SettingsScreen,
+  screenFailed,
+);
 
 /**
  * A screen whose code comes later has its page at once, with the top bar and a spinner in it, so
@@ -109,7 +103,7 @@ export function App({ demo = false }: { demo?: boolean }) {
     return outlet ? relayPageLifecycle(outlet) : undefined;
   }, []);
   useEffect(() => keepPageReachable(), []);
-  useEffect(prefetchScreens, []);
+  useEffect(prefetchAfterStart, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
   const { menuBuilt, reachForMenu } = useMenuOnReach();
   return (
@@ -121,7 +115,7 @@ export function App({ demo = false }: { demo?: boolean }) {
             contentId={MAIN_CONTENT_ID}
             onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
           >
-            {menuBuilt && <SideMenu besideContent={menuBesideContent} />}
+            {menuBuilt && <SideMenuOnUse besideContent={menuBesideContent} />}
             <div
               className="ion-page"
               id={MAIN_CONTENT_ID}

@@ -1,6 +1,7 @@
 // The side menu with the UI settings. It pushes the content aside on a phone and stands beside
 // it where the split pane has room. Its rows are built the first time it is shown, so a start
 // that never opens it builds none of them; the stored settings are read at start without it.
+import { menuController } from '@ionic/core/components';
 import {
   IonContent,
   IonHeader,
@@ -20,17 +21,26 @@ import {
   speedometerOutline,
   sunnyOutline,
 } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { toggleDarkTheme } from '../ui/darkTheme';
 import { ConnectionLogSheet } from './ConnectionLogSheet';
+import { MAIN_CONTENT_ID } from './mainContent';
 
-export const MAIN_CONTENT_ID = 'main-content';
+interface SideMenuProps {
+  /** The split pane shows the menu beside the content, without opening it. */
+  besideContent: boolean;
+  /** The menu button was tapped before the menu was there. */
+  openAtOnce: boolean;
+}
 
-/** `besideContent`: the split pane shows the menu beside the content, without opening it. */
-export function SideMenu({ besideContent }: { besideContent: boolean }) {
+export function SideMenu({ besideContent, openAtOnce }: SideMenuProps) {
   const [shown, setShown] = useState(besideContent);
   if (besideContent && !shown) setShown(true);
+  useEffect(() => {
+    // The controller waits until the menu has loaded.
+    if (openAtOnce) void menuController.open();
+  }, [openAtOnce]);
   return (
     <IonMenu contentId={MAIN_CONTENT_ID} type="push" side="start" onIonWillOpen={() => setShown(true)}>
       {shown && <MenuRows />}

@@ -7,7 +7,7 @@ let settled = false;
 const listeners = new Set<() => void>();
 
 /** A phone kept busy may not go idle for long: the start counts as over after this at the latest. */
-const SETTLE_LIMIT_MS = 1000;
+export const SETTLE_LIMIT_MS = 1000;
 
 function settle(): void {
   if (settled) return;

@@ -1,15 +1,14 @@
-// Opens the review of a write. The sheet's code loads on the first review, and the sheet is built
-// then, so neither Home's first load nor its start carries it.
-import { Suspense, useCallback, useState, type ReactNode } from 'react';
+// Opens the review of a write. The sheet's code comes in a chunk of its own, fetched a while after
+// start, and the sheet is built on the first review, so neither Home's first load nor its start
+// carries it.
+import { useCallback, useState, type ReactNode } from 'react';
 import type { WriteScope } from '../context/pendingChanges';
 import { BuiltWhenOpened } from './BuiltWhenOpened';
-import { lazyWithRetry } from './lazyWithRetry';
-import { FailedSheet } from './LoadFailed';
+import { lazySheet } from './lazySheet';
 
-const WriteReviewSheet = lazyWithRetry(
+const WriteReviewSheet = lazySheet(
   () => import('./WriteReviewSheet'),
   (module) => module.WriteReviewSheet,
-  ({ overlay, onClose }, retry) => <FailedSheet overlay={overlay} onClose={onClose} onRetry={retry} />,
 );
 
 export interface WriteReview {
@@ -29,11 +28,7 @@ export function useWriteReview(): WriteReview {
   const close = useCallback(() => setOpen(false), []);
   const reviewSheet = (
     <BuiltWhenOpened open={open}>
-      {(overlay) => (
-        <Suspense fallback={null}>
-          <WriteReviewSheet scope={scope} overlay={overlay} onClose={close} />
-        </Suspense>
-      )}
+      {(overlay) => <WriteReviewSheet scope={scope} overlay={overlay} onClose={close} />}
     </BuiltWhenOpened>
   );
   return { openReview, reviewSheet };
