@@ -194,7 +194,7 @@ async function settingsTap(codeFirst: boolean): Promise<{ feedback: number; cont
     await (await code).finished();
     await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   }
-  await page.locator('ion-tab-button[tab="settings"]').tap();
+  await page.locator('#tab-button-settings').tap();
   const sinceTap = async (spinnerCounts: boolean) => {
     const handle = await page.waitForFunction(
       (spinnerCounts) => {

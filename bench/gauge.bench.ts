@@ -125,7 +125,7 @@ test('Display screen main-thread share with live values', async (context) => {
       timeout: 15_000,
     })
     .toBe('connected');
-  await page.locator('ion-tab-button[tab="display"]').click();
+  await page.locator('#tab-button-display').click();
   const dashboard = page.getByTestId('dashboard');
   await dashboard.waitFor();
   // Up to assist level 5, so the motor draws current and both speed and power keep moving.

@@ -43,7 +43,7 @@ test('heap after four hours on the Display screen', async (context) => {
   await page.getByTestId('connect-button').click();
   const badge = page.getByTestId('status-badge');
   await runUntil(async () => (await badge.textContent())?.trim().toLowerCase() === 'connected');
-  await page.locator('ion-tab-button[tab="display"]').click();
+  await page.locator('#tab-button-display').click();
   const dashboard = page.getByTestId('dashboard');
   await runUntil(async () => (await dashboard.count()) > 0);
   // Up to assist level 5, so speed, current and battery all keep changing.

@@ -27,7 +27,7 @@ async function liveDashboard(options?: BrowserContextOptions): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(appUrl('/main'));
-  await page.waitForSelector('ion-tab-bar');
+  await page.waitForSelector('.app-tab-bar');
   await page.getByTestId('connect-button').tap();
   await page.clock.runFor(CONNECT_MS);
   await expect
@@ -133,7 +133,7 @@ describe('the ride computer', () => {
     const odometer = await figure(page, 'odometer');
 
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
+    await page.waitForSelector('.app-tab-bar');
     await showScreen(page, 'display');
     await expect.poll(() => figure(page, 'trip'), within(SCREEN_MS)).toBe(kept);
     expect(await figure(page, 'odometer')).toBe(odometer);
@@ -207,7 +207,7 @@ describe('fitting the screen', () => {
       isMobile: true,
     });
     const frame = (await page.locator('.dashboard-frame').boundingBox())!;
-    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const tabBar = (await page.locator('.app-tab-bar').boundingBox())!;
     const computer = (await page.getByTestId('ride-computer').boundingBox())!;
     expect(frame.y + frame.height).toBeLessThanOrEqual(tabBar.y);
     expect(computer.x).toBeGreaterThanOrEqual(frame.x + frame.width);
@@ -246,7 +246,7 @@ describe('the Outdoor switch', () => {
       outdoor: true,
     });
     await page.reload();
-    await page.waitForSelector('ion-tab-bar');
+    await page.waitForSelector('.app-tab-bar');
     await showScreen(page, 'display');
     await expect.poll(() => dial(page, 'look'), within(SCREEN_MS)).toBe('outdoor');
   });

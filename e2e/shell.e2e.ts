@@ -135,7 +135,7 @@ describe('UI settings and the side menu', () => {
         // Looked at the moment the frame is up, with no wait: the palette must be there already.
         const shown = await page.evaluate(() => ({
           dark: document.documentElement.classList.contains('ion-palette-dark'),
-          tabBar: getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor,
+          tabBar: getComputedStyle(document.querySelector('.app-tab-bar')!).backgroundColor,
         }));
         expect(shown.dark).toBe(dark);
         expect(shown.tabBar).toBe(dark ? 'rgb(31, 31, 31)' : 'rgb(255, 255, 255)');
@@ -231,7 +231,7 @@ async function openAfterAnotherSite(
 
 const onApp = (page: Page, path: string) =>
   page.waitForFunction(
-    (wanted) => location.pathname === wanted && !!document.querySelector('ion-tab-bar'),
+    (wanted) => location.pathname === wanted && !!document.querySelector('.app-tab-bar'),
     path,
     within(SCREEN_MS),
   );
@@ -457,20 +457,39 @@ describe('frame and tabs', () => {
     const german = [de.mainRouter.home, de.display.header, de.mainRouter.settings, de.mainRouter.help];
     await page.waitForFunction(
       (wanted) =>
-        JSON.stringify(
-          [...document.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent),
-        ) === JSON.stringify(wanted),
+        JSON.stringify([...document.querySelectorAll('.app-tab-label')].map((l) => l.textContent)) ===
+        JSON.stringify(wanted),
       german,
       within(SCREEN_MS),
     );
+  });
+
+  it('the tab bar is a tab list a keyboard can work: Enter and the space bar switch, the tab on show is selected', async () => {
+    const page = await phone.openApp('/main');
+    const bar = page.locator('.app-tab-bar');
+    expect(await bar.getAttribute('role')).toBe('tablist');
+    const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+    const selected = () => bar.locator('[aria-selected="true"]').allTextContents();
+    await expect.poll(selected, within(SCREEN_MS)).toEqual(['Home']);
+
+    await tab('Settings').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/settings$/, within(SCREEN_MS));
+    await expect.poll(selected, within(SCREEN_MS)).toEqual(['Settings']);
+
+    await tab('Help').focus();
+    await page.keyboard.press(' ');
+    await page.waitForURL(/\/tab3$/, within(SCREEN_MS));
+    await expect.poll(selected, within(SCREEN_MS)).toEqual(['Help']);
+    await shownPage(page).locator('ion-card').first().waitFor(within(SCREEN_MS));
   });
 
   it('"/" opens Home and "/tab3" the Help screen with its six cards', async () => {
     const page = await phone.openApp('/');
     await page.waitForURL(/\/main\?demo$/, within(SCREEN_MS));
     await expect
-      .poll(() => page.locator('ion-tab-button.tab-selected').getAttribute('tab'), within(SCREEN_MS))
-      .toBe('main');
+      .poll(() => page.locator('.app-tab-button.tab-selected').getAttribute('id'), within(SCREEN_MS))
+      .toBe('tab-button-main');
 
     await page.goto(appUrl('/tab3'));
     const cards = shownPage(page).locator('ion-card');
@@ -616,8 +635,7 @@ describe('offline', () => {
     await page.reload();
     await started(page);
     await page.waitForFunction(
-      (help) =>
-        [...document.querySelectorAll('ion-tab-button ion-label')].some((l) => l.textContent === help),
+      (help) => [...document.querySelectorAll('.app-tab-label')].some((l) => l.textContent === help),
       de.mainRouter.help,
       within(SCREEN_MS),
     );

@@ -82,6 +82,12 @@ describe('served under a sub-path', () => {
     const fetched = watchFetches(page);
     await page.goto(address(''));
     await page.waitForURL(`${host!.url}main?demo`, within(APP_START_MS));
+    // A tab opened in a new browser tab lands under the path too.
+    expect(
+      await page
+        .locator('.app-tab-button')
+        .evaluateAll((tabs: HTMLAnchorElement[]) => tabs.map((tab) => new URL(tab.href).pathname)),
+    ).toEqual(['main', 'display', 'settings', 'tab3'].map((tab) => BASE_PATH + tab));
     await expect
       .poll(() => loadedPictures(page), within(APP_START_MS))
       .toEqual(

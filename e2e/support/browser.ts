@@ -55,7 +55,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
  * simulated controller, which comes in once the start has settled, for the tests to steer.
  */
 export async function started(page: Page): Promise<void> {
-  await page.waitForSelector('ion-tab-bar', within(APP_START_MS));
+  await page.waitForSelector('.app-tab-bar', within(APP_START_MS));
   // Demo mode holds for the whole visit, reloads without ?demo included: its mark tells.
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="demo-mark"]') || window.__bbsSim !== undefined,

@@ -170,7 +170,7 @@ function measureContrast(options: { root: string | null; watchNotices: boolean }
     box.top < innerHeight;
 
   const CONTROL =
-    'ion-button, ion-segment-button, ion-tab-button, ion-item[button], ion-toggle, ion-radio, ion-checkbox, ion-input, button, input, a, [role="button"]';
+    'ion-button, ion-segment-button, ion-item[button], ion-toggle, ion-radio, ion-checkbox, ion-input, button, input, a, [role="button"]';
   const controlOf = (element: Element): Element | undefined =>
     ancestors(element).find((at) => at.matches(CONTROL));
   const DISABLED_CLASSES = [

@@ -8,10 +8,10 @@ export type TabName = 'main' | 'display' | 'settings' | 'tab3';
 /** The tab's page on screen now. */
 export const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
-export const tabButton = (page: Page, tab: TabName) => page.locator(`ion-tab-button[tab="${tab}"]`);
+export const tabButton = (page: Page, tab: TabName) => page.locator(`#tab-button-${tab}`);
 
 /** The tab bar's titles, in order. */
-export const tabTitles = (page: Page) => page.locator('ion-tab-button ion-label').allTextContents();
+export const tabTitles = (page: Page) => page.locator('.app-tab-label').allTextContents();
 
 /** Waits for `promise`, failing with `what` once `ms` have passed. */
 async function limited<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {

@@ -1,16 +1,5 @@
 // The app frame: the side menu beside (or pushed by) the tabbed outlet with its four routes.
-import {
-  IonApp,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  setupIonicReact,
-} from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet, IonSplitPane, IonTabs, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { helpCircleOutline, homeOutline, settingsOutline, speedometerOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -31,6 +20,7 @@ import { HelpScreen } from './HelpScreen';
 import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID } from './mainContent';
 import { SideMenuOnUse } from './SideMenuOnUse';
+import { TabBar, type TabEntry } from './TabBar';
 import { useMenuOnReach } from './useMenuOnReach';
 
 import '@ionic/react/css/core.css';
@@ -106,6 +96,12 @@ export function App({ demo = false }: { demo?: boolean }) {
   useEffect(prefetchAfterStart, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
   const { menuBuilt, reachForMenu } = useMenuOnReach();
+  const tabs: TabEntry[] = [
+    { tab: 'main', href: '/main', icon: homeOutline, label: titles.mainRouter.home },
+    { tab: 'display', href: '/display', icon: speedometerOutline, label: titles.display.header },
+    { tab: 'settings', href: '/settings', icon: settingsOutline, label: titles.mainRouter.settings },
+    { tab: 'tab3', href: '/tab3', icon: helpCircleOutline, label: titles.mainRouter.help },
+  ];
   return (
     <DemoModeProvider value={demo}>
       <IonApp>
@@ -131,24 +127,7 @@ export function App({ demo = false }: { demo?: boolean }) {
                   <Route path="/tab3/*" element={<HelpScreen />} />
                   <Route path="/" element={<OpenHome />} />
                 </IonRouterOutlet>
-                <IonTabBar slot="bottom">
-                  <IonTabButton tab="main" href="/main">
-                    <IonIcon icon={homeOutline} aria-hidden="true" />
-                    <IonLabel>{titles.mainRouter.home}</IonLabel>
-                  </IonTabButton>
-                  <IonTabButton tab="display" href="/display">
-                    <IonIcon icon={speedometerOutline} aria-hidden="true" />
-                    <IonLabel>{titles.display.header}</IonLabel>
-                  </IonTabButton>
-                  <IonTabButton tab="settings" href="/settings">
-                    <IonIcon icon={settingsOutline} aria-hidden="true" />
-                    <IonLabel>{titles.mainRouter.settings}</IonLabel>
-                  </IonTabButton>
-                  <IonTabButton tab="tab3" href="/tab3">
-                    <IonIcon icon={helpCircleOutline} aria-hidden="true" />
-                    <IonLabel>{titles.mainRouter.help}</IonLabel>
-                  </IonTabButton>
-                </IonTabBar>
+                <TabBar tabs={tabs} />
               </IonTabs>
             </div>
           </IonSplitPane>
