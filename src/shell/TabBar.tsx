@@ -6,7 +6,7 @@
 import { IonRippleEffect, NavContext } from '@ionic/react';
 import { useContext, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useStartSettled } from '../ui/useStartSettled';
-import { iconMask } from './tabIcon';
+import { TabIcon } from './tabIcon';
 import './tabBar.css';
 
 export interface TabEntry {
@@ -82,7 +82,7 @@ export function TabBar({ tabs }: { tabs: readonly TabEntry[] }) {
             onKeyDown={(event) => event.key === ' ' && event.preventDefault()}
             onKeyUp={onKeyUp(entry)}
           >
-            <span className="app-tab-icon" aria-hidden="true" style={{ maskImage: iconMask(entry.icon) }} />
+            <TabIcon icon={entry.icon} />
             <span className="app-tab-label">{entry.label}</span>
             {settled && <IonRippleEffect type="unbounded" />}
           </a>
