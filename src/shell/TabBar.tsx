@@ -41,7 +41,10 @@ export function TabBar({ tabs }: { tabs: readonly TabEntry[] }) {
   const active = tabs.find((entry) => inTab(pathname, entry.href))?.tab;
 
   // The page each tab was left on, kept up as the route changes.
-  const [memory, setMemory] = useState<TabMemory>({ active: undefined, leftOn: new Map() });
+  const [memory, setMemory] = useState<TabMemory>(() => ({
+    active,
+    leftOn: new Map(active === undefined ? [] : [[active, here]]),
+  }));
   if (active !== undefined && (memory.active !== active || memory.leftOn.get(active) !== here)) {
     const leftOn = new Map(memory.leftOn);
     if (routeInfo?.routeAction === 'pop' && memory.active !== undefined && memory.active !== active) {

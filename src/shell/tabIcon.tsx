@@ -20,8 +20,13 @@ interface Shape {
   attributes: Record<string, string>;
 }
 
+const shapesRead = new Map<string, Shape[]>();
+
+/** Read once per icon: the bar draws again on every change of route. */
 function shapesOf(icon: string): Shape[] {
-  return [...icon.matchAll(SHAPE)].map(([, tag, list]) => {
+  const known = shapesRead.get(icon);
+  if (known) return known;
+  const shapes = [...icon.matchAll(SHAPE)].map(([, tag, list]) => {
     const attributes: Record<string, string> = {};
     for (const [, name, value] of list.matchAll(ATTRIBUTE)) {
       if (name === 'class')
@@ -30,6 +35,8 @@ function shapesOf(icon: string): Shape[] {
     }
     return { tag, attributes };
   });
+  shapesRead.set(icon, shapes);
+  return shapes;
 }
 
 const viewBoxOf = (icon: string) => /viewBox='([^']*)'/.exec(icon)?.[1] ?? '0 0 512 512';
