@@ -6,7 +6,7 @@
 import { IonRippleEffect, NavContext } from '@ionic/react';
 import { useContext, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useStartSettled } from '../ui/useStartSettled';
-import { iconMask } from './tabIcon';
+import { TabIcon } from './tabIcon';
 import './tabBar.css';
 
 export interface TabEntry {
@@ -41,7 +41,10 @@ export function TabBar({ tabs }: { tabs: readonly TabEntry[] }) {
   const active = tabs.find((entry) => inTab(pathname, entry.href))?.tab;
 
   // The page each tab was left on, kept up as the route changes.
-  const [memory, setMemory] = useState<TabMemory>({ active: undefined, leftOn: new Map() });
+  const [memory, setMemory] = useState<TabMemory>(() => ({
+    active,
+    leftOn: new Map(active === undefined ? [] : [[active, here]]),
+  }));
   if (active !== undefined && (memory.active !== active || memory.leftOn.get(active) !== here)) {
     const leftOn = new Map(memory.leftOn);
     if (routeInfo?.routeAction === 'pop' && memory.active !== undefined && memory.active !== active) {
@@ -82,7 +85,7 @@ export function TabBar({ tabs }: { tabs: readonly TabEntry[] }) {
             onKeyDown={(event) => event.key === ' ' && event.preventDefault()}
             onKeyUp={onKeyUp(entry)}
           >
-            <span className="app-tab-icon" aria-hidden="true" style={{ maskImage: iconMask(entry.icon) }} />
+            <TabIcon icon={entry.icon} />
             <span className="app-tab-label">{entry.label}</span>
             {settled && <IonRippleEffect type="unbounded" />}
           </a>
