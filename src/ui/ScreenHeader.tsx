@@ -1,40 +1,40 @@
 // The top bar every screen shares: the side-menu button first, then the screen's title, and a
 // "Demo" badge while the simulated controller stands in for a real one. A screen's own tabs go in
-// a row of their own below it, where they have the phone's whole width.
-import { IonBadge, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+// a row of their own below it, where they have the phone's whole width. The bar, its toolbar and
+// the badge are plain elements drawn like the kit's (screenHeader.css): every screen builds one,
+// Home at start; the menu button and a title stay the kit's own.
+import { IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { useDemoMode } from './DemoMode';
+import './screenHeader.css';
 
 export interface ScreenHeaderProps {
   title?: ReactNode;
-  /** Extra buttons at the end of the bar. */
-  end?: ReactNode;
   /** A second row under the bar, such as a segment bar. */
   below?: ReactNode;
 }
 
-export function ScreenHeader({ title, end, below }: ScreenHeaderProps) {
+export function ScreenHeader({ title, below }: ScreenHeaderProps) {
   const demo = useDemoMode();
   const { translationData } = useController();
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
+    <header className="app-header">
+      <div className="app-toolbar">
+        <div className="app-toolbar-buttons app-toolbar-start">
           {/* autoHide off: the button stays even where the menu stands beside the content */}
           <IonMenuButton autoHide={false} />
-        </IonButtons>
-        {title !== undefined && <IonTitle>{title}</IonTitle>}
-        <IonButtons slot="end">
+        </div>
+        <div className="app-toolbar-content">{title !== undefined && <IonTitle>{title}</IonTitle>}</div>
+        <div className="app-toolbar-buttons app-toolbar-end">
           {demo && (
-            <IonBadge color="tertiary" className="demo-mark" data-testid="demo-mark">
+            <span className="app-badge demo-mark" data-testid="demo-mark">
               {translationData.screenHeader.demo}
-            </IonBadge>
+            </span>
           )}
-          {end}
-        </IonButtons>
-      </IonToolbar>
+        </div>
+      </div>
       {below !== undefined && <IonToolbar className="screen-header-below">{below}</IonToolbar>}
-    </IonHeader>
+    </header>
   );
 }
