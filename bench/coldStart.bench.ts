@@ -19,9 +19,9 @@ const BUDGET_MS = 1000;
 const BARE_RATIO_BUDGET = 1.5;
 const FIRST_TAP_BUDGET_MS = 300;
 const EMPTY_PATH = '/empty-page-for-bench';
-/** Measured in trial builds of this app, each against the same build without it, in turns. */
+/** What the start builds beyond the bare page, told when the ratio is missed. */
 const MISSED =
-  ". Above that floor the start still builds the frame's tab bar (about 4.5 % of the start), the screen header (about 5 %; plain elements in its place would save about 2 %) and Home's own content (about 10 %: the status badge, two pictures and the React work of its four groups, its rows and buttons being plain elements already); the rest is React, Ionic's router and the app's modules, as in the bare page";
+  ". Above that floor the start still builds what the bare page has none of: Ionic's split pane, tabs container and menu button, the frame's plain header and tab bar, Home's own content (its four groups of plain rows and buttons, two pictures) and the app's services (the controller core, the stored settings, the connection log), from a first-load chunk about 1.5 times the bare page's";
 
 let browser: Browser;
 let bare: PreviewServer;
