@@ -1,6 +1,5 @@
 // The Motor group: Read All / Write All, how many changes are not written yet, and the
 // controller's identity with the status badge.
-import { IonBadge } from '@ionic/react';
 import type { ConnectionStatus } from '../context/types';
 import type { TranslationCatalogue } from '../i18n/catalogue';
 import { pluralText } from '../i18n/plural';
@@ -9,6 +8,7 @@ import type { GeneralSection } from '../protocol/settings';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
 import { motorInfoRows, statusBadge } from './motorPanel';
+import '../ui/badge.css';
 
 interface MotorGroupProps {
   texts: TranslationCatalogue;
@@ -52,9 +52,12 @@ export function MotorGroup({
       <ul className="home-info" role="list" data-testid="motor-info">
         <li className="home-row home-info-row">
           <span className="home-info-label">{withColon(motor.motor_info.status, locale)}</span>
-          <IonBadge className="home-info-end" color={badge.color} data-testid="status-badge">
+          <span
+            className={`app-badge ion-color ion-color-${badge.color} home-info-end`}
+            data-testid="status-badge"
+          >
             {badge.text}
-          </IonBadge>
+          </span>
         </li>
         {motorInfoRows(status, general, texts).map((row, index) => (
           <li key={index} className="home-row home-info-row">
