@@ -12,7 +12,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { appUrl, connectTappableAt, launchBrowser, phoneContext } from './support/browser';
 import { median, report } from './support/measurement';
 
-const RUNS = 7;
+/** Enough starts for a steady median on a phone or a shared machine whose load varies. */
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 /** The most a start may take over the bare page's in the same run. */
