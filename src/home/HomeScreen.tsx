@@ -1,9 +1,10 @@
 // The first screen: language, profiles, connection, and the motor's identity and status.
 import { IonContent, IonLoading, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { shownChanges } from '../context/pendingChanges';
 import type { ConnectionType } from '../context/types';
+import type { TranslationCatalogue } from '../i18n/catalogue';
 import type { LanguageEntry } from '../i18n/languages';
 import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { navigationFlags } from '../ui/navigation';
@@ -24,8 +25,6 @@ export function HomeScreen() {
   const { dataCollection, translationData: texts } = controller;
   const status = dataCollection.status;
   const content = useRef<HTMLIonContentElement>(null);
-  // Built once and kept while other tabs show; its overlays must not cover those.
-  const active = useActivePage(content);
 
   const [languageListOpen, setLanguageListOpen] = useState(false);
   const [connectionType, setConnectionType] = useState<ConnectionType>('usb');
@@ -40,9 +39,6 @@ export function HomeScreen() {
   const connectingOverlayOpen = useConnectingOverlay(status === 'connecting', () =>
     latest.current.setConnectError(),
   );
-
-  const processing = active && controller.status.busy && status === 'connected';
-  const connecting = active && connectingOverlayOpen;
 
   const openLanguageList = () => {
     navigationFlags.modalBusy = true;
@@ -107,12 +103,37 @@ export function HomeScreen() {
         />
       </IonContent>
       {reviewSheet}
-      <BuiltWhenOpened open={processing}>
+      <ProgressOverlays
+        inside={content}
+        processing={controller.status.busy && status === 'connected'}
+        connecting={connectingOverlayOpen}
+        texts={texts}
+      />
+    </IonPage>
+  );
+}
+
+interface ProgressOverlaysProps {
+  inside: RefObject<HTMLElement | null>;
+  processing: boolean;
+  connecting: boolean;
+  texts: TranslationCatalogue;
+}
+
+/**
+ * Home is built once and kept while other tabs show, and its overlays must not cover those. Only
+ * they follow whether Home is the page on show, so its coming into view redraws nothing else.
+ */
+function ProgressOverlays({ inside, processing, connecting, texts }: ProgressOverlaysProps) {
+  const active = useActivePage(inside);
+  return (
+    <>
+      <BuiltWhenOpened open={active && processing}>
         {(overlay) => <IonLoading {...overlay} message={texts.messages.processing} />}
       </BuiltWhenOpened>
-      <BuiltWhenOpened open={connecting}>
+      <BuiltWhenOpened open={active && connecting}>
         {(overlay) => <IonLoading {...overlay} message={texts.messages.connectingToMotor} />}
       </BuiltWhenOpened>
-    </IonPage>
+    </>
   );
 }
