@@ -18,9 +18,12 @@ function settle(): void {
 
 if (typeof window !== 'undefined') {
   const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
-  // Caught on the way down: a page's lifecycle events do not bubble.
+  // Caught on the way down: a page's lifecycle events do not bubble. The page has entered a little
+  // before it is drawn, so the quiet moment is looked for only after two more frames.
+  const afterFrames = (frames: number, then: () => void): unknown =>
+    frames === 0 ? then() : window.requestAnimationFrame(() => afterFrames(frames - 1, then));
   const settleSoon = () => {
-    whenIdle(settle);
+    afterFrames(2, () => whenIdle(settle));
     window.setTimeout(settle, SETTLE_LIMIT_MS);
   };
   document.addEventListener('ionViewDidEnter', settleSoon, { capture: true, once: true });
