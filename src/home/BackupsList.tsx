@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
 import { failureText } from '../context/types';
 import { fillIn } from '../i18n/fillIn';
+import { dateTimeText } from '../i18n/valueFormats';
 import type { Backup } from '../platform/backups';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { BuiltOverlay } from '../ui/BuiltWhenOpened';
@@ -98,9 +99,7 @@ export function BackupsList({ overlay, onClose }: BackupsListProps) {
                 {backup.kind === 'firstRead' ? words.firstRead : words.beforeWrite}
               </IonBadge>
             </h2>
-            <p>
-              {new Date(backup.takenAt).toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' })}
-            </p>
+            <p>{dateTimeText(backup.takenAt, locale)}</p>
             <div className="list-sheet-buttons">
               <IonButton size="small" fill="outline" onClick={() => load(backup)}>
                 {words.load}

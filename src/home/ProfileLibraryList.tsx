@@ -4,6 +4,7 @@
 import { IonButton, IonItem, IonLabel } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../context/ControllerProvider';
+import { dateTimeText } from '../i18n/valueFormats';
 import type { LibraryEntry, ProfileLibrary } from '../platform/profileFiles';
 import { usePlatform } from '../platform/PlatformProvider';
 import { BuiltWhenOpened, type BuiltOverlay } from '../ui/BuiltWhenOpened';
@@ -81,9 +82,6 @@ export function ProfileLibraryList({
     await refresh();
   };
 
-  const date = (modified: number) =>
-    new Date(modified).toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' });
-
   return (
     <ListSheet
       overlay={overlay}
@@ -106,7 +104,7 @@ export function ProfileLibraryList({
           <IonLabel>
             <h2 className="library-name">{entry.file.path}</h2>
             <p>
-              <span className="library-date">{date(entry.modified)}</span>
+              <span className="library-date">{dateTimeText(entry.modified, locale)}</span>
               {' · '}
               {texts.main.object_Motor.motor_info.model}: <span className="library-model">{model}</span>
             </p>

@@ -1,5 +1,5 @@
-// How parameter values become text on the screens: rounding, number text, and the two
-// assist-level formats that switch between percent and amperes or a speed unit.
+// How parameter values become text on the screens: rounding, number text, the two assist-level
+// formats that switch between percent and amperes or a speed unit, and the lists' dates.
 import type { ControllerSettings } from '../protocol/settings';
 
 /** What the level formats depend on besides the value itself. */
@@ -61,4 +61,9 @@ export function formatLevelSpeed(p: number, input: LevelFormatInput): string {
   if (input.assistLevelsSpeedPercent) return `${numberText(p)} %`;
   const reference = assistReferenceSpeed(input.settings['Pedal Assist'].SL, input.speedUnit);
   return numberText(roundTo((p / 100) * reference, 1)) + speedUnitText(input.speedUnit);
+}
+
+/** When a kept file or backup was made, as its list shows it: medium date, short time. */
+export function dateTimeText(epochMs: number, locale: string): string {
+  return new Date(epochMs).toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' });
 }

@@ -20,8 +20,10 @@ if (typeof window !== 'undefined') {
   const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
   // Caught on the way down: a page's lifecycle events do not bubble. The page has entered a little
   // before it is drawn, so the quiet moment is looked for only after two more frames.
-  const afterFrames = (frames: number, then: () => void): unknown =>
-    frames === 0 ? then() : window.requestAnimationFrame(() => afterFrames(frames - 1, then));
+  const afterFrames = (frames: number, then: () => void): void => {
+    if (frames === 0) then();
+    else window.requestAnimationFrame(() => afterFrames(frames - 1, then));
+  };
   const settleSoon = () => {
     afterFrames(2, () => whenIdle(settle));
     window.setTimeout(settle, SETTLE_LIMIT_MS);
