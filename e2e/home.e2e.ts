@@ -40,6 +40,16 @@ const notices = (page: Page) =>
       toasts.map((toast) => `${toast.color}: ${toast.message}`),
     );
 
+/** The pictures on Home that have loaded, by file name. */
+const shownPictures = (page: Page) =>
+  page
+    .locator('.home-flag, .home-type-picture')
+    .evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures
+        .filter((picture) => picture.complete && picture.naturalWidth > 0)
+        .map((picture) => picture.currentSrc.replace(/.*\//, '')),
+    );
+
 /** Waits until the notice is on show; `takesMs` is what the app takes to give it. */
 async function expectNotice(page: Page, text: string, color = 'success', takesMs = SCREEN_MS) {
   await expect.poll(() => notices(page), within(takesMs)).toContain(`${color}: ${text}`);
@@ -50,14 +60,15 @@ describe('connecting to the motor', () => {
     const page = await freshApp();
     await expect.poll(() => badge(page).textContent(), within(SCREEN_MS)).toBe('DISCONNECTED');
     expect(await infoValues(page)).toEqual(['-', '-', '-', '-', '-', '-']);
-    await screenshot(page, 'home-disconnected');
-    // The buttons' ripples come once the first screen is on show.
+    // The buttons' ripples and the two pictures come once the first screen is on show.
     await expect
       .poll(
         () => page.getByTestId('connect-button').locator('ion-ripple-effect.hydrated').count(),
         within(SCREEN_MS),
       )
       .toBe(1);
+    await expect.poll(() => shownPictures(page), within(SCREEN_MS)).toEqual(['us.svg', 'usb.svg']);
+    await screenshot(page, 'home-disconnected');
 
     await page.getByTestId('connect-button').tap();
     await expect.poll(() => badge(page).textContent(), within(CONNECT_MS)).toBe('CONNECTED');

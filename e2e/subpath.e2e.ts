@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
+import { SETTLE_LIMIT_MS } from '../src/ui/useStartSettled';
 import { started } from './support/browser';
 import { buildApp } from './support/buildApp';
 import { APP_START_MS, CONNECT_MS, limit, SCREEN_MS, within } from './support/pacing';
@@ -88,8 +89,9 @@ describe('served under a sub-path', () => {
         .locator('.app-tab-button')
         .evaluateAll((tabs: HTMLAnchorElement[]) => tabs.map((tab) => new URL(tab.href).pathname)),
     ).toEqual(['main', 'display', 'settings', 'tab3'].map((tab) => BASE_PATH + tab));
+    // Home's pictures are set once the start has settled.
     await expect
-      .poll(() => loadedPictures(page), within(APP_START_MS))
+      .poll(() => loadedPictures(page), within(APP_START_MS + SETTLE_LIMIT_MS))
       .toEqual(
         expect.arrayContaining([`${BASE_PATH}assets/icons/us.svg`, `${BASE_PATH}assets/icons/usb.svg`]),
       );

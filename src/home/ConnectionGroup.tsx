@@ -6,7 +6,7 @@ import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { lazySheet } from '../ui/lazySheet';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
-import { iconPath } from './iconPath';
+import { HomePicture } from './HomePicture';
 
 const ConnectionTypeList = lazySheet(
   () => import('./ConnectionTypeList'),
@@ -42,7 +42,7 @@ export function ConnectionGroup(props: ConnectionGroupProps) {
           data-testid="connection-type-button"
         >
           {connectionType}
-          <img className="home-type-picture" src={iconPath(TYPE_PICTURES[connectionType])} alt="" />
+          <HomePicture className="home-type-picture" name={TYPE_PICTURES[connectionType]} />
         </PlainButton>
       </GroupHeading>
       <div className="home-connect">

@@ -6,7 +6,7 @@ import { BuiltWhenOpened } from '../ui/BuiltWhenOpened';
 import { lazySheet } from '../ui/lazySheet';
 import { GroupHeading } from './GroupHeading';
 import { PlainButton } from './PlainButton';
-import { iconPath } from './iconPath';
+import { HomePicture } from './HomePicture';
 
 const LanguageList = lazySheet(
   () => import('./LanguageList'),
@@ -35,7 +35,7 @@ export function LanguageGroup({ texts, current, listOpen, onOpenList, onClose, o
           data-testid="language-button"
         >
           {current.label}
-          <img className="home-flag" src={iconPath(current.flag)} alt="" />
+          <HomePicture className="home-flag" name={current.flag} />
         </PlainButton>
       </GroupHeading>
       <BuiltWhenOpened open={listOpen}>
