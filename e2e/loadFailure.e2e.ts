@@ -103,4 +103,22 @@ describe('code that fails to download', () => {
     await openSideMenu(page);
     await page.getByTestId('menu-connection-log').waitFor(within(SCREEN_MS));
   });
+
+  it('opens the side menu tapped while its code was coming, though that download failed', async () => {
+    const menuChunk = /\/assets\/SideMenu-[^/]*\.js$/;
+    const context = await workerless();
+    // The first download is held until the tap, then fails; the next one goes through.
+    let held: (() => Promise<void>) | undefined;
+    await context.route(menuChunk, (route) => {
+      held = () => route.abort('internetdisconnected');
+    });
+    const page = await openApp(context, '/main');
+    await expect.poll(() => held !== undefined, within(APP_START_MS + SETTLE_LIMIT_MS)).toBe(true);
+    await presenting(page, 'ionDidOpen', async () => {
+      await shownPage(page).locator('ion-menu-button').tap();
+      await held!();
+      await context.unroute(menuChunk);
+    });
+    await page.getByTestId('menu-connection-log').waitFor(within(SCREEN_MS));
+  });
 });

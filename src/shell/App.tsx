@@ -21,7 +21,6 @@ import { RouteChangeReporter } from './RouteChangeReporter';
 import { MAIN_CONTENT_ID } from './mainContent';
 import { SideMenuOnUse } from './SideMenuOnUse';
 import { TabBar, type TabEntry } from './TabBar';
-import { useMenuOnReach } from './useMenuOnReach';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -95,7 +94,6 @@ export function App({ demo = false }: { demo?: boolean }) {
   useEffect(() => keepPageReachable(), []);
   useEffect(prefetchAfterStart, []);
   const [menuBesideContent, setMenuBesideContent] = useState(false);
-  const { menuBuilt, reachForMenu } = useMenuOnReach();
   const tabs: TabEntry[] = [
     { tab: 'main', href: '/main', icon: homeOutline, label: titles.mainRouter.home },
     { tab: 'display', href: '/display', icon: speedometerOutline, label: titles.display.header },
@@ -111,14 +109,8 @@ export function App({ demo = false }: { demo?: boolean }) {
             contentId={MAIN_CONTENT_ID}
             onIonSplitPaneVisible={(event) => setMenuBesideContent(event.detail.visible)}
           >
-            {menuBuilt && <SideMenuOnUse besideContent={menuBesideContent} />}
-            <div
-              className="ion-page"
-              id={MAIN_CONTENT_ID}
-              ref={content}
-              onPointerDownCapture={reachForMenu}
-              onFocusCapture={reachForMenu}
-            >
+            <SideMenuOnUse besideContent={menuBesideContent} />
+            <div className="ion-page" id={MAIN_CONTENT_ID} ref={content}>
               <IonTabs>
                 <IonRouterOutlet>
                   <Route path="/main" element={<HomeScreen />} />
