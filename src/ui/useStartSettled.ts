@@ -2,6 +2,7 @@
 // nothing to do. Parts that only decorate (a button's ripple), or that nothing needs before the
 // first tap, wait for it, so the first screen is usable sooner.
 import { useSyncExternalStore } from 'react';
+import { whenIdle } from './whenIdle';
 
 let settled = false;
 const listeners = new Set<() => void>();
@@ -17,7 +18,6 @@ function settle(): void {
 }
 
 if (typeof window !== 'undefined') {
-  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 1));
   // Caught on the way down: a page's lifecycle events do not bubble. The page has entered a little
   // before it is drawn, so the quiet moment is looked for only after two more frames.
   const afterFrames = (frames: number, then: () => void): void => {
