@@ -7,10 +7,11 @@
 // finger coming down (or the focus arriving) builds it before the tap asks for it. Where the split
 // pane shows it beside the content from the first frame, it is built at once. The choice is made
 // here rather than in the frame, so building the menu redraws the menu alone.
-import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { fetchedAfterStart } from '../ui/fetchedAfterStart';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import { useStartSettled } from '../ui/useStartSettled';
+import type { SideMenu as LoadedSideMenu } from './SideMenu';
 
 /** Ionic's split pane stands the menu beside the content from its "lg" width on. */
 const MENU_BESIDE_CONTENT = '(min-width: 992px)';
@@ -33,9 +34,7 @@ function OnMenuButton({ events, then }: { events: readonly string[]; then(): voi
 const REACH = ['pointerdown', 'focusin'];
 const TAP = ['click'];
 
-interface MenuPlaceProps {
-  besideContent: boolean;
-  openAtOnce: boolean;
+interface MenuPlaceProps extends ComponentProps<typeof LoadedSideMenu> {
   /** A tap came while the code was coming, and no download has been asked for since. */
   tapWaiting: boolean;
   onTapAnswered(): void;
