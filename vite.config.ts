@@ -139,6 +139,29 @@ function ionicWrappersOnUse(): Plugin {
 }
 
 /**
+ * V8 compiles a function when it is first called, on the main thread, one at a time in the middle
+ * of the start. A magic comment at the top of the first chunk tells it that the file's functions
+ * run on load, so it compiles them all as the file comes in and the start finds them ready.
+ */
+function compileFirstChunkOnLoad(): Plugin {
+  return {
+    name: 'compile-first-chunk-on-load',
+    apply: 'build',
+    // Last, after the minifier (which drops comments) and the line the build puts first.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
+/**
  * Static hosts such as GitHub Pages answer a path they do not have with 404.html. Making that page
  * the app itself lets a first visit to a deep link (before the service worker is there) open it.
  */
@@ -165,6 +188,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     ionicMaterialStylesOnly(),
     ionicWrappersOnUse(),
+    compileFirstChunkOnLoad(),
     appAsNotFoundPage(),
     VitePWA({
       registerType: 'autoUpdate',
