@@ -7,7 +7,7 @@ import { SETTLE_LIMIT_MS } from '../src/ui/useStartSettled';
 import { openApp, PHONE_CONTEXT, screenshot } from './support/browser';
 import { APP_START_MS, SCREEN_MS, within } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
-import { openSideMenu, presenting, showScreen, shownPage, tabButton } from './support/screen';
+import { menuButton, openSideMenu, presenting, showScreen, shownPage, tabButton } from './support/screen';
 
 const phone = setUpPhoneBrowser();
 
@@ -34,7 +34,7 @@ describe('code that fails to download', () => {
     const unblock = await blocked(page, /\/assets\/SettingsScreen-[^/]*\.js$/);
     await tabButton(page, 'settings').tap();
     await failure(page).waitFor(within(SCREEN_MS));
-    expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
+    expect(await menuButton(page.getByTestId('screen-loading')).count()).toBe(1);
     await screenshot(page, 'screen-load-failed');
 
     // The other screens go on working.
@@ -115,7 +115,7 @@ describe('code that fails to download', () => {
     const page = await openApp(context, '/main');
     await expect.poll(() => held !== undefined, within(APP_START_MS + SETTLE_LIMIT_MS)).toBe(true);
     await presenting(page, 'ionDidOpen', async () => {
-      await shownPage(page).locator('ion-menu-button').tap();
+      await menuButton(shownPage(page)).tap();
       await held!();
       await context.unroute(menuChunk);
     });

@@ -3,12 +3,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import de from '../src/i18n/trees/de';
+import { SETTLE_LIMIT_MS } from '../src/ui/useStartSettled';
 import { appUrl, openApp, screenshot, started } from './support/browser';
 import { APP_START_MS, CONNECT_MS, quiet, SCREEN_MS, within, WRITE_ALL_MS } from './support/pacing';
 import { setUpPhoneBrowser } from './support/phoneBrowser';
 import { confirmWrite } from './support/review';
 import {
   afterAnimations,
+  menuButton,
   openSideMenu,
   presenting,
   showScreen,
@@ -109,6 +111,26 @@ describe('UI settings and the side menu', () => {
     expect(await logo(page)).toBe('/assets/korvel.png');
   });
 
+  it('draws the menu button at start like the kit’s that takes its place once the start has settled, and it opens the menu too', async () => {
+    const page = await phone.openApp('/main');
+    const kit = shownPage(page).locator('ion-menu-button.hydrated');
+    await kit.waitFor(within(APP_START_MS + SETTLE_LIMIT_MS));
+    const bar = shownPage(page).locator('.app-toolbar');
+    const drawn: Buffer[] = [];
+    for (const dark of [false, true]) {
+      await page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+      drawn.push(await bar.screenshot({ animations: 'disabled' }));
+    }
+    // The kit's button gone, the plain one shows in its place, pixel for pixel.
+    await kit.evaluate((button) => button.remove());
+    for (const [index, dark] of [false, true].entries()) {
+      await page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+      expect((await bar.screenshot({ animations: 'disabled' })).equals(drawn[index])).toBe(true);
+    }
+    expect(await menuButton(shownPage(page)).count()).toBe(1);
+    await openSideMenu(page);
+  });
+
   it('stands beside the content on a wide screen, with the menu button still there', async () => {
     const page = await openApp(await phone.newContext({ viewport: { width: 1280, height: 800 } }), '/main');
     await page
@@ -118,7 +140,7 @@ describe('UI settings and the side menu', () => {
     expect(
       await page.locator('ion-split-pane').evaluate((pane) => pane.classList.contains('split-pane-visible')),
     ).toBe(true);
-    await shownPage(page).locator('ion-menu-button').waitFor({ state: 'visible' });
+    await menuButton(shownPage(page)).waitFor({ state: 'visible' });
   });
 
   it.each(['/settings', '/display', '/tab3', '/main'])(
@@ -225,7 +247,7 @@ async function openAfterAnotherSite(
   await page.goto(elsewhere);
   await page.goto(appUrl('/'));
   await started(page);
-  await shownPage(page).locator('ion-menu-button').waitFor();
+  await menuButton(shownPage(page)).waitFor();
   return { page, elsewhere };
 }
 
@@ -268,7 +290,7 @@ describe('back button', () => {
     // No second step back follows on its own.
     await page.waitForTimeout(quiet(SCREEN_MS));
     expect(new URL(page.url()).pathname).toBe('/main');
-    expect(await shownPage(page).locator('ion-menu-button').count()).toBe(1);
+    expect(await menuButton(shownPage(page)).count()).toBe(1);
     await page.goBack();
     await waitForExit(page, elsewhere);
   });
@@ -567,7 +589,7 @@ describe('frame and tabs', () => {
     await tabButton(page, 'settings').tap();
     const spinner = page.getByRole('progressbar', { name: 'Please wait...' });
     await spinner.waitFor({ state: 'visible', ...within(SCREEN_MS) });
-    expect(await page.getByTestId('screen-loading').locator('ion-menu-button').count()).toBe(1);
+    expect(await menuButton(page.getByTestId('screen-loading')).count()).toBe(1);
     await screenshot(page, 'shell-screen-loading');
 
     release();
@@ -587,7 +609,7 @@ describe('frame and tabs', () => {
     const page = await demo.context().newPage();
     await page.goto(appUrl('/main', ''));
     await started(page);
-    await shownPage(page).locator('ion-menu-button').waitFor();
+    await menuButton(shownPage(page)).waitFor();
     expect(await page.getByTestId('demo-mark').count()).toBe(0);
   });
 

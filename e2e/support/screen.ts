@@ -1,6 +1,6 @@
 // Locators and waits the browser tests share: the page on show, the tab bar, overlays coming up
 // and the side menu.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { limit, SCREEN_MS, within } from './pacing';
 
 export type TabName = 'main' | 'display' | 'settings' | 'tab3';
@@ -62,9 +62,12 @@ export async function showScreen(page: Page, tab: TabName) {
   await presenting(page, ['ionViewDidEnter', 'ionViewDidLeave'], () => button.tap());
 }
 
+/** The menu button in `where`, as a rider finds it: by its name. */
+export const menuButton = (where: Page | Locator) => where.getByRole('button', { name: 'menu', exact: true });
+
 /** Opens the side menu of the screen on show and waits until it has slid in. */
 export async function openSideMenu(page: Page) {
-  await presenting(page, 'ionDidOpen', () => shownPage(page).locator('ion-menu-button').tap());
+  await presenting(page, 'ionDidOpen', () => menuButton(shownPage(page)).tap());
 }
 
 /**

@@ -10,6 +10,7 @@
 import { Suspense, useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { fetchedAfterStart } from '../ui/fetchedAfterStart';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { MENU_BUTTON } from '../ui/ScreenHeader';
 import { useStartSettled } from '../ui/useStartSettled';
 import type { SideMenu as LoadedSideMenu } from './SideMenu';
 
@@ -22,7 +23,7 @@ const besideAtStart = () => window.matchMedia?.(MENU_BESIDE_CONTENT).matches ===
 function OnMenuButton({ events, then }: { events: readonly string[]; then(): void }) {
   useEffect(() => {
     const heard = (event: Event) => {
-      if ((event.target as Element | null)?.closest?.('ion-menu-button')) then();
+      if ((event.target as Element | null)?.closest?.(MENU_BUTTON)) then();
     };
     // Caught on the way down, before the button's own handling.
     events.forEach((name) => document.addEventListener(name, heard, true));

@@ -5,8 +5,8 @@
 // tab left behind to its first page again.
 import { IonRippleEffect, NavContext } from '@ionic/react';
 import { useContext, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { InlineIcon } from '../ui/InlineIcon';
 import { useStartSettled } from '../ui/useStartSettled';
-import { TabIcon } from './tabIcon';
 import './tabBar.css';
 
 export interface TabEntry {
@@ -85,7 +85,7 @@ export function TabBar({ tabs }: { tabs: readonly TabEntry[] }) {
             onKeyDown={(event) => event.key === ' ' && event.preventDefault()}
             onKeyUp={onKeyUp(entry)}
           >
-            <TabIcon icon={entry.icon} />
+            <InlineIcon icon={entry.icon} className="app-tab-icon" />
             <span className="app-tab-label">{entry.label}</span>
             {settled && <IonRippleEffect type="unbounded" />}
           </a>

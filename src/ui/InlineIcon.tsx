@@ -1,7 +1,7 @@
-// The tab bar's icons as inline SVG shapes in the text colour, so a selected tab's icon takes the
-// selected colour with its label. An icon as an image (or a mask) costs the start a document of
-// its own for each; an icon of the set arrives as such an image, with its stroke and fill left to
-// the kit's icon styles through class names, written out here on the shapes.
+// An icon of the kit's set as inline SVG shapes in the text colour, so it takes the colour of the
+// text around it (a selected tab's icon, the toolbar's). An icon as an image (or a mask) costs the
+// start a document of its own for each; an icon of the set arrives as such an image, with its
+// stroke and fill left to the kit's icon styles through class names, written out here on the shapes.
 import { createElement } from 'react';
 
 const SHAPE = /<(path|circle|rect|line|polyline|polygon|ellipse)\s([^>]*?)\/?>/g;
@@ -42,10 +42,10 @@ function shapesOf(icon: string): Shape[] {
 const viewBoxOf = (icon: string) => /viewBox='([^']*)'/.exec(icon)?.[1] ?? '0 0 512 512';
 
 /** An icon of the set, drawn in the text colour. */
-export function TabIcon({ icon }: { icon: string }) {
+export function InlineIcon({ icon, className }: { icon: string; className: string }) {
   return (
     <svg
-      className="app-tab-icon"
+      className={className}
       viewBox={viewBoxOf(icon)}
       fill="currentColor"
       stroke="currentColor"
