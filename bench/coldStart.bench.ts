@@ -13,7 +13,7 @@ import { appUrl, connectTappableAt, launchBrowser, phoneContext } from './suppor
 import { median, report } from './support/measurement';
 
 /** Enough starts for a steady median on a phone or a shared machine whose load varies. */
-const RUNS = 11;
+const RUNS = 21;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 /** The most a start may take over the bare page's in the same run. */
