@@ -24,7 +24,7 @@ const CHANGES = [
   '- Display: the Reset trip and delete questions keep one button list and are built when first asked. A new list on every render made each alert measure its buttons in the next frame, many times a second: busy share 6.7 to 4.7-5.7 % in paired profiled runs on a busy machine.',
   "- Build: the first chunk opens with V8's magic comment that its functions run on load, so V8 compiles them all as the file comes in, away from the main thread, rather than each on the main thread at its first call (the bare page is built with the same rule). In two runs of 15 paired starts the app took 0.81 × and 0.78 × the time of the build before; the bare page 0.77 × its own.",
   "- Header: until the start has settled, a plain button drawn like the kit's menu button stands in for it and opens the menu the same way; the kit's own takes its place in the frame where it has loaded, pixel for pixel. Main-thread time to a usable Home 0.93 × and 0.96 × in two runs of 21 starts (CPU not slowed); the wall-clock start moved within the noise of paired runs (0.99 ×, 1.02 ×).",
-  "- Bench: 21 starts a row rather than 11. Over runs of 11 the cold start's ratio to the bare page spread from 1.30 to 1.57 × for one build; over runs of 21, 1.37 to 1.39 ×.",
+  "- Bench: 21 starts a row rather than 11. Over runs of 11 the cold start's ratio to the bare page spread from 1.30 to 1.57 × for one build; over runs of 21 of the build after it, 1.35 to 1.39 ×.",
 ].join('\n');
 
 interface FaultRow {
