@@ -148,7 +148,6 @@ function compileFirstChunkOnLoad(): Plugin {
     name: 'compile-first-chunk-on-load',
     apply: 'build',
     // Last, after the minifier (which drops comments) and the line the build puts first.
-    enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {

@@ -116,17 +116,20 @@ describe('UI settings and the side menu', () => {
     const kit = shownPage(page).locator('ion-menu-button.hydrated');
     await kit.waitFor(within(APP_START_MS + SETTLE_LIMIT_MS));
     const bar = shownPage(page).locator('.app-toolbar');
-    const drawn: Buffer[] = [];
-    for (const dark of [false, true]) {
-      await page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
-      drawn.push(await bar.screenshot({ animations: 'disabled' }));
-    }
+    /** The top bar as drawn in the light palette, then the dark one. */
+    const drawnBars = async () => {
+      const drawn: Buffer[] = [];
+      for (const dark of [false, true]) {
+        await page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+        drawn.push(await bar.screenshot({ animations: 'disabled' }));
+      }
+      return drawn;
+    };
+    const withKit = await drawnBars();
     // The kit's button gone, the plain one shows in its place, pixel for pixel.
     await kit.evaluate((button) => button.remove());
-    for (const [index, dark] of [false, true].entries()) {
-      await page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
-      expect((await bar.screenshot({ animations: 'disabled' })).equals(drawn[index])).toBe(true);
-    }
+    const withPlain = await drawnBars();
+    expect(withPlain.map((drawn, index) => drawn.equals(withKit[index]))).toEqual([true, true]);
     expect(await menuButton(shownPage(page)).count()).toBe(1);
     await openSideMenu(page);
   });
